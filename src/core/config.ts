@@ -1,0 +1,134 @@
+import { Platform } from 'react-native';
+
+/**
+ * Every host, account and id of the build. Expo inlines only `process.env.EXPO_PUBLIC_*` read
+ * by its full name, so each variable is named in full once. The defaults point at the station
+ * test bench on this machine (tools/station).
+ */
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+  streamHost: process.env.EXPO_PUBLIC_STREAM_HOST,
+  streamPort: process.env.EXPO_PUBLIC_STREAM_PORT,
+  streamScheme: process.env.EXPO_PUBLIC_STREAM_SCHEME,
+  streamUser: process.env.EXPO_PUBLIC_STREAM_USER,
+  streamPassword: process.env.EXPO_PUBLIC_STREAM_PASSWORD,
+  contentOrigin: process.env.EXPO_PUBLIC_CONTENT_ORIGIN,
+  analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL,
+  analyticsTid: process.env.EXPO_PUBLIC_ANALYTICS_TID,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+  androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
+  iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
+};
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const BENCH_ORIGIN = 'http://127.0.0.1:7810';
+
+export const koviraFMUrl = setting(env.siteUrl, BENCH_ORIGIN).replace(/\/+$/, '');
+
+const streamScheme = setting(env.streamScheme, 'https');
+const streamHost = setting(env.streamHost, '127.0.0.1');
+const streamPort = setting(env.streamPort, '7813');
+export const streamAccount = {
+  user: setting(env.streamUser, 'kovira-listener'),
+  password: setting(env.streamPassword, 'bench-stream-pass'),
+};
+const streamOrigin = `${streamScheme}://${streamHost}:${streamPort}`;
+
+export const contentOrigin = setting(env.contentOrigin, BENCH_ORIGIN).replace(/\/+$/, '');
+
+export interface ApiUrlInputs {
+  /** Host name of the browser's location; undefined where no window location exists. */
+  browserHostname: string | undefined;
+  /** The build's API address, when it gives one. */
+  apiUrl: string | undefined;
+  siteUrl: string;
+}
+
+/**
+ * A browser on a non-local host talks to the API of the site that served it; everything else
+ * (phones, development hosts containing "local") uses the configured address.
+ */
+export function resolveApiUrl({ browserHostname, apiUrl, siteUrl }: ApiUrlInputs): string {
+  if (browserHostname !== undefined && !browserHostname.includes('local')) return '/api';
+  return apiUrl !== undefined && apiUrl !== '' ? apiUrl : `${siteUrl}/api`;
+}
+
+function browserHostname(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const location = (window as { location?: { hostname?: string } }).location;
+  return location && typeof location.hostname === 'string' ? location.hostname : undefined;
+}
+
+export const koviraApiUrl = resolveApiUrl({
+  browserHostname: browserHostname(),
+  apiUrl: env.apiUrl,
+  siteUrl: koviraFMUrl,
+});
+
+// Live streams and the status page, all on the stream host.
+export const premiumLiveUrl = `${streamOrigin}/kovirafm_premium320.mp3`;
+export const mobileBasicLiveUrl = `${streamScheme}://${encodeURIComponent(
+  streamAccount.user,
+)}:${encodeURIComponent(streamAccount.password)}@${streamHost}:${streamPort}/kovirafm128mobile.mp3`;
+export const darnoltLiveUrl = `${streamOrigin}/koviradarnolt128.mp3`;
+export const webBasicLiveUrl = `${streamOrigin}/kovirafm128.mp3`;
+/** The basic stream's listen address exactly as the status page names it. */
+export const playlistListenUrl = `http://${streamHost}:${streamPort}/kovirafm128mobile.mp3`;
+export const id3Url = `${streamOrigin}/status-json.xsl`;
+export const playlistUrl = `${contentOrigin}/kovirafm/media/playlist.json`;
+
+// Pictures served by the station site.
+export const koviraLogoBig = `${koviraFMUrl}/static/kovira-logo-big.png`;
+export const loadSquareUrl = `${koviraFMUrl}/static/load-square.png`;
+export const ytIconUrl = `${koviraFMUrl}/static/yt-icon.png`;
+
+/** The live track's title when the current song has none. */
+export const frequencyText = 'Kovira FM 101,1';
+/** Where a listener learns to allow cookies when the browser refuses local storage. */
+export const cookieHelpUrl = 'https://support.google.com/chrome/answer/95647';
+
+export const nmhhUrl = 'https://nmhh.hu';
+export const koviraPhoneNumber = '+36301234567';
+export const koviraEmail = 'studio@kovira.example';
+export const salesEmail = 'sales@kovira.example';
+
+export const androidAppId = setting(env.androidAppId, 'fm.kovira.app');
+export const iosBundleId = setting(env.iosBundleId, 'fm.kovira.app');
+export const appStoreId = '1000000000';
+export const googlePlayPage = `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidAppId)}`;
+export const appStorePage = `https://apps.apple.com/hu/app/kovira-fm/id${appStoreId}`;
+
+const youtubeChannelId = 'UCkoviraFMchannel000000';
+export const youtubeUrl = `https://www.youtube.com/channel/${youtubeChannelId}`;
+export const youtubeLiveUrl = `${youtubeUrl}/streams`;
+export const youtubeUri = `vnd.youtube://channel/${youtubeChannelId}`;
+export const youtubeLiveUri = `${youtubeUri}/streams`;
+
+const facebookPageId = '100000000000000';
+export const facebookUrl = 'https://www.facebook.com/kovirafm';
+export function facebookUriFor(platform: string): string {
+  return platform === 'ios' ? `fb://page/?id=${facebookPageId}` : `fb://page/${facebookPageId}`;
+}
+export const facebookUri = facebookUriFor(Platform.OS);
+export const messengerUri = `fb-messenger://user-thread/${facebookPageId}`;
+const instagramUser = 'kovirafm';
+export const instagramUrl = `https://www.instagram.com/${instagramUser}`;
+export const instagramUri = `instagram://user?username=${instagramUser}`;
+export const tiktokUrl = 'https://www.tiktok.com/@kovirafm';
+const spotifyShowId = '0000000000000000000000';
+export const spotifyUrl = `https://open.spotify.com/show/${spotifyShowId}`;
+export const spotifyUri = `spotify://show/${spotifyShowId}`;
+export const viberUri = 'viber://pa/?chatURI=kovirafm';
+
+export const analyticsUrl = setting(env.analyticsUrl, `${BENCH_ORIGIN}/collect`);
+export const analyticsTrackingId = setting(env.analyticsTid, 'UA-000000-1');
+export const sentryDsn = setting(
+  env.sentryDsn,
+  'https://00000000000000000000000000000000@sentry.invalid/1',
+);
+export const oneSignalAppId = setting(env.oneSignalAppId, '00000000-0000-0000-0000-000000000000');

@@ -1,0 +1,16 @@
+export interface StoreOptions {
+  appName: string;
+  appStoreId: string;
+  appStoreLocale: string;
+  playStoreId: string;
+}
+
+export interface LinkOpener {
+  /** Hands an address to the system (dialler, mail, messages, other apps). */
+  openSystemUrl(url: string): Promise<void>;
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Opens a web page: a new tab ("noopener,noreferrer") on the web, the in-app browser on phones. */
+  openWebPage(url: string): Promise<void>;
+  /** Opens the outside app's store page. */
+  openStorePage(options: StoreOptions): Promise<void>;
+}
