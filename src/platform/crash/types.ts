@@ -5,5 +5,5 @@ export interface CrashReporter {
   init(dsn: string): void;
   captureException(error: unknown): void;
   /** The reporter's root wrapper around the app's root view. */
-  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  wrap(component: ComponentType): ComponentType;
 }
