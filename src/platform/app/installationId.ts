@@ -5,6 +5,15 @@ import { deviceStorage } from '../storage';
 const KEY = 'installation-id';
 let cached: Promise<string> | null = null;
 
+function newId(): string {
+  try {
+    return randomUUID();
+  } catch {
+    // Browsers offer random UUIDs only in secure contexts; any unique text serves as client id.
+    return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  }
+}
+
 /** A random id kept on the device, made at the first start. */
 export function getInstallationId(): Promise<string> {
   cached ??= (async () => {
@@ -14,7 +23,7 @@ export function getInstallationId(): Promise<string> {
     } catch {
       // Storage refused: the id lives for this run only.
     }
-    const id = randomUUID();
+    const id = newId();
     deviceStorage.setItem(KEY, id).catch(() => {});
     return id;
   })();
