@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import Root from './src/app/App';
+import { playbackService } from './src/app/playbackService';
+import { audioPlayer } from './src/platform/audio';
 
-registerRootComponent(App);
+registerRootComponent(Root);
+audioPlayer.registerPlaybackService(() => playbackService);

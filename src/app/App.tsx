@@ -1,9 +1,66 @@
-import { Text, View } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-export default function App() {
+import { oneSignalAppId, sentryDsn } from '../core/config';
+import { queryConfig } from '../core/queryConfig';
+import { appInfo } from '../platform/app';
+import { audioPlayer } from '../platform/audio';
+import { crashReporter } from '../platform/crash';
+import { push } from '../platform/push';
+import './analytics';
+import { fontFaces } from './fonts';
+import { GlobalErrorBoundary } from './GlobalErrorBoundary';
+import { Navigation } from './navigation/Navigation';
+import { trackPlayerSetup } from './trackPlayerSetup';
+
+// Module set-up, before any view: crash reporting outside development builds.
+if (!appInfo.isDevelopment) crashReporter.init(sentryDsn);
+
+type PlayerSetup = 'pending' | 'ready' | 'failed';
+
+export function App() {
+  const [queryClient] = useState(() => new QueryClient({ defaultOptions: queryConfig }));
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [playerSetup, setPlayerSetup] = useState<PlayerSetup>('pending');
+
+  useEffect(() => {
+    // Neither call is awaited nor read; the web variant of the seam does nothing.
+    try {
+      push.initialize(oneSignalAppId);
+      push.requestPermission(true).catch(() => {});
+    } catch {
+      // Start-up goes on without push notifications.
+    }
+  }, []);
+
+  useEffect(() => {
+    trackPlayerSetup(audioPlayer).then(
+      () => setPlayerSetup('ready'),
+      (error: unknown) => {
+        // A broken player must not leave a blank app: draw it with inert playback controls.
+        crashReporter.captureException(error);
+        setPlayerSetup('failed');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (fontError) crashReporter.captureException(fontError);
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
+  if (playerSetup === 'pending') return null;
+
+  // Shared state from the outside in; the player engine reads all three before it.
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kovira FM</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      {/* now-playing feed, login, channel and player engine providers go here, in that order */}
+      <GlobalErrorBoundary>
+        <Navigation />
+      </GlobalErrorBoundary>
+    </QueryClientProvider>
   );
 }
+
+export default appInfo.isDevelopment ? App : crashReporter.wrap(App);
