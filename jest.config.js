@@ -1,3 +1,6 @@
+// Tests run on the station's clock, so calendar-day rules read as they do for listeners.
+process.env.TZ = 'Europe/Budapest';
+
 // watchPlugins belong at the top level only; per project they raise validation warnings.
 const { watchPlugins: _iosWatch, ...ios } = require('jest-expo/ios/jest-preset');
 const { watchPlugins: _webWatch, ...web } = require('jest-expo/web/jest-preset');
