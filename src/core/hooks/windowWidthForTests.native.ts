@@ -1,0 +1,10 @@
+import { Dimensions } from 'react-native';
+
+/**
+ * Test support: moves the one window-width source to `width` (wrap the call in `act`).
+ * Not part of the app; only tests import it.
+ */
+export function setWindowWidthForTests(width: number): void {
+  const window = Dimensions.get('window');
+  Dimensions.set({ window: { ...window, width }, screen: { ...Dimensions.get('screen'), width } });
+}

@@ -1,0 +1,2 @@
+/** Width rules follow the browser window. */
+export const applyWidthRules = true;
