@@ -20,7 +20,7 @@ export function getDateString(value: DateInput): string | null {
   if (Number.isNaN(date.getTime())) return null;
   const now = new Date();
 
-  // Math.round takes halves up, as the bands expect (89.5 s is already "pár perce" territory).
+  // Both counts are rounded to the nearest whole number, halves up.
   const seconds = Math.round((now.getTime() - date.getTime()) / 1000);
   const minutes = Math.round(seconds / 60);
 
