@@ -1,2 +1,12 @@
-// The audio platform layer's jest set-up (its fake replaces the real service in every test).
-export {};
+// The audio platform layer's jest set-up: its fake replaces the real services in every test
+// (the path resolves to the native or web variant, whichever the project picks).
+jest.mock('../src/platform/audio/service', () => require('../src/platform/audio/fake').fakeService);
+
+beforeEach(() => {
+  require('../src/platform/audio/fake').fakeAudio.reset();
+});
+
+afterEach(() => {
+  // Recording status timers must not outlive their test.
+  require('../src/platform/audio/fake').fakeAudio.stopTimers();
+});

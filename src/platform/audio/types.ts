@@ -122,6 +122,13 @@ export interface Recording {
   stopAndRelease(): Promise<void>;
   /** Address of the recorded file; null until the recording has stopped. */
   getURI(): string | null;
+  /**
+   * The file's real media type without parameters ("audio/aac" on phones; in browsers what
+   * their recorder makes, such as "audio/webm"), so that an upload can name it truthfully.
+   */
+  readonly mimeType: string;
+  /** The file name ending that matches `mimeType`, with its dot (".aac", ".webm"). */
+  readonly fileExtension: string;
 }
 
 export interface AudioRecorderService {

@@ -1,0 +1,423 @@
+import { typeForExtension } from './fileTypes';
+import { PlayerQueue } from './queue';
+import type {
+  AudioModeService,
+  AudioModeSettings,
+  AudioPlayerService,
+  AudioRecorderService,
+  PlaybackState,
+  PlayerEventMap,
+  PlayerEventName,
+  PlayerOptions,
+  PlayerTrack,
+  Recording,
+  RecordingSettings,
+  TrackMetadata,
+} from './types';
+
+/**
+ * The audio services for jest: the real queue rules over an instant, silent player, with
+ * controls for tests. Every call is written to `calls` in order; any asynchronous call can be
+ * held until the test settles it, or set to fail.
+ */
+
+type AsyncMethods<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof T];
+
+/** Calls that return a promise: these can be held or set to fail. */
+export type FakeAsyncCallName =
+  | AsyncMethods<AudioPlayerService>
+  | AsyncMethods<AudioRecorderService>
+  | AsyncMethods<AudioModeService>
+  | AsyncMethods<Recording>;
+
+export type FakeCallName =
+  | FakeAsyncCallName
+  | 'registerPlaybackService'
+  | 'addEventListener'
+  | 'getURI';
+
+export type FakeCall = [FakeCallName, unknown[]];
+
+/** A held call: it neither runs nor settles until the test resolves or rejects it. */
+export interface HeldCall {
+  /** The call has arrived. */
+  readonly called: boolean;
+  readonly args: unknown[] | undefined;
+  /** Lets the call run; settles once the call's own promise has. */
+  resolve(): Promise<void>;
+  /** Fails the call without running it; settles once the call's promise has. */
+  reject(error: unknown): Promise<void>;
+}
+
+const STATUS_INTERVAL_MS = 250;
+const noop = () => {};
+
+class Hold implements HeldCall {
+  called = false;
+  args: unknown[] | undefined;
+  private decision: { ok: true } | { ok: false; error: unknown } | undefined;
+  private open: ((ok: boolean, error?: unknown) => void) | undefined;
+  private result: Promise<unknown> | undefined;
+
+  arrive<T>(args: unknown[], run: () => T | Promise<T>): Promise<T> {
+    this.called = true;
+    this.args = args;
+    const gate = new Promise<void>((resolve, reject) => {
+      this.open = (ok, error) => (ok ? resolve() : reject(error));
+    });
+    const result = gate.then(run);
+    this.result = result;
+    if (this.decision) this.settle(this.decision);
+    return result;
+  }
+
+  resolve(): Promise<void> {
+    return this.settle({ ok: true });
+  }
+
+  reject(error: unknown): Promise<void> {
+    return this.settle({ ok: false, error });
+  }
+
+  private settle(decision: { ok: true } | { ok: false; error: unknown }): Promise<void> {
+    this.decision = decision;
+    if (!this.open || !this.result) return Promise.resolve();
+    this.open(decision.ok, decision.ok ? undefined : decision.error);
+    return this.result.then(noop, noop);
+  }
+}
+
+export class FakeRecording implements Recording {
+  readonly mimeType: string;
+  readonly fileExtension: string;
+  private readonly startedAt = Date.now();
+  private added = 0;
+  private stoppedAfter: number | undefined;
+  private uri: string | null = null;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly controller: FakeAudioController,
+    settings: RecordingSettings,
+    private readonly onStatus: (elapsedMillis: number) => void,
+    private readonly fileUri: string,
+  ) {
+    this.mimeType = typeForExtension(settings.extension);
+    this.fileExtension = settings.extension;
+    this.timer = setInterval(() => this.onStatus(this.elapsed()), STATUS_INTERVAL_MS);
+  }
+
+  get isRunning(): boolean {
+    return this.stoppedAfter === undefined;
+  }
+
+  /** Elapsed milliseconds: the clock's (fake timers move it) plus what the test added. */
+  elapsed(): number {
+    return this.stoppedAfter ?? Date.now() - this.startedAt + this.added;
+  }
+
+  /** Moves the recording on by `ms` and reports the new status at once. */
+  advance(ms: number): void {
+    if (!this.isRunning) return;
+    this.added += ms;
+    this.onStatus(this.elapsed());
+  }
+
+  getStatus(): Promise<{ durationMillis: number }> {
+    return this.controller.invoke('getStatus', [], () => ({ durationMillis: this.elapsed() }));
+  }
+
+  stopAndRelease(): Promise<void> {
+    return this.controller.invoke('stopAndRelease', [], () => {
+      if (!this.isRunning) return;
+      this.stoppedAfter = this.elapsed();
+      this.stopTimer();
+      this.uri = this.fileUri;
+      this.controller.files.add(this.fileUri);
+    });
+  }
+
+  getURI(): string | null {
+    this.controller.record('getURI', []);
+    return this.uri;
+  }
+
+  stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export class FakeAudioController {
+  /** Every call, in order, with its arguments. */
+  calls: FakeCall[] = [];
+  /** Whether play, pause, reset, add and track ends send `playbackState` by themselves. */
+  emitStates = true;
+  /** Microphone permission; a refused one also makes `startRecording` fail. */
+  permissionGranted = true;
+  /** Recorded files that exist (added at a recording's stop, removed by `deleteFile`). */
+  readonly files = new Set<string>();
+  /** The last options given to `updateOptions` and `setAudioMode`. */
+  playerOptions: PlayerOptions | undefined;
+  audioMode: AudioModeSettings | undefined;
+  /** Every recording started since the last reset, the newest last. */
+  recordings: FakeRecording[] = [];
+
+  queue = new PlayerQueue();
+  private holds = new Map<FakeAsyncCallName, Hold[]>();
+  private failures = new Map<FakeAsyncCallName, unknown[]>();
+  private position = 0;
+  private mediaDuration: number | undefined;
+  private playing = false;
+  private currentState: PlaybackState = 'none';
+
+  // --- controls ---------------------------------------------------------------------------
+
+  /** Holds the next call of `name` (calls of one name are held in the order of these). */
+  hold(name: FakeAsyncCallName): HeldCall {
+    const hold = new Hold();
+    const list = this.holds.get(name) ?? [];
+    list.push(hold);
+    this.holds.set(name, list);
+    return hold;
+  }
+
+  /** The next call of `name` rejects with `error` and has no effect. */
+  failNext(name: FakeAsyncCallName, error: unknown): void {
+    const list = this.failures.get(name) ?? [];
+    list.push(error);
+    this.failures.set(name, list);
+  }
+
+  /** Sends a player event to the listeners, as the platform would. */
+  emit<E extends PlayerEventName>(
+    event: E,
+    ...payload: PlayerEventMap[E] extends Record<string, never>
+      ? [payload?: PlayerEventMap[E]]
+      : [payload: PlayerEventMap[E]]
+  ): void {
+    const value = (payload[0] ?? {}) as PlayerEventMap[E];
+    if (event === 'playbackState') this.currentState = (value as { state: PlaybackState }).state;
+    this.queue.events.emit(event, value);
+  }
+
+  /** The active track ends by itself: the next one plays, or after the last the queue ends. */
+  finishActiveTrack(): void {
+    if (this.queue.activeTrack() === undefined) return;
+    const wasPlaying = this.playing;
+    this.setState('ended');
+    this.position = 0;
+    if (this.queue.finishActive() === 'next') {
+      this.playing = wasPlaying;
+      this.setState(wasPlaying ? 'playing' : 'ready');
+    } else {
+      this.playing = false;
+    }
+  }
+
+  setPosition(seconds: number): void {
+    this.position = seconds;
+  }
+
+  /** The media's own length; undefined leaves the track's `duration` in charge. */
+  setDuration(seconds: number | undefined): void {
+    this.mediaDuration = seconds;
+  }
+
+  /** Makes the player count as set up already (as after a reload of the views). */
+  markSetUp(): void {
+    this.queue.setUp();
+  }
+
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
+  get state(): PlaybackState {
+    return this.currentState;
+  }
+
+  get activeIndex(): number | undefined {
+    return this.queue.isSetUp ? this.queue.activeIndex() : undefined;
+  }
+
+  get tracks(): PlayerTrack[] {
+    return this.queue.tracks();
+  }
+
+  /** The lock-screen text of the active track, as the platform would show it. */
+  get lockScreen(): Pick<PlayerTrack, 'title' | 'artist' | 'artwork'> | undefined {
+    const track = this.queue.activeTrack();
+    return track ? { title: track.title, artist: track.artist, artwork: track.artwork } : undefined;
+  }
+
+  /** The names of the calls so far, in order. */
+  callNames(): FakeCallName[] {
+    return this.calls.map(([name]) => name);
+  }
+
+  /** The arguments of every call of `name`. */
+  callsOf(name: FakeCallName): unknown[][] {
+    return this.calls.filter(([called]) => called === name).map(([, args]) => args);
+  }
+
+  /** The newest recording. */
+  get recording(): FakeRecording | undefined {
+    return this.recordings[this.recordings.length - 1];
+  }
+
+  /** Stops the recordings' status timers (kept apart from reset for the end of a test). */
+  stopTimers(): void {
+    for (const recording of this.recordings) recording.stopTimer();
+  }
+
+  reset(): void {
+    this.stopTimers();
+    this.calls = [];
+    this.emitStates = true;
+    this.permissionGranted = true;
+    this.files.clear();
+    this.playerOptions = undefined;
+    this.audioMode = undefined;
+    this.recordings = [];
+    this.queue = new PlayerQueue();
+    this.holds.clear();
+    this.failures.clear();
+    this.position = 0;
+    this.mediaDuration = undefined;
+    this.playing = false;
+    this.currentState = 'none';
+  }
+
+  // --- plumbing for the fake services ------------------------------------------------------
+
+  record(name: FakeCallName, args: unknown[]): void {
+    this.calls.push([name, args]);
+  }
+
+  invoke<T>(name: FakeAsyncCallName, args: unknown[], run: () => T | Promise<T>): Promise<T> {
+    this.record(name, args);
+    const failures = this.failures.get(name);
+    if (failures && failures.length > 0) return Promise.reject(failures.shift());
+    const hold = this.holds.get(name)?.shift();
+    if (hold) return hold.arrive(args, run);
+    try {
+      return Promise.resolve(run());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  setState(state: PlaybackState): void {
+    if (!this.emitStates || state === this.currentState) return;
+    this.currentState = state;
+    this.queue.events.emit('playbackState', { state });
+  }
+
+  trackChanged(): void {
+    this.position = 0;
+  }
+
+  progress(): { position: number; duration: number } {
+    const track = this.queue.activeTrack();
+    if (!track) return { position: 0, duration: 0 };
+    if (track.isLiveStream) return { position: this.position, duration: 0 };
+    return { position: this.position, duration: this.mediaDuration ?? track.duration ?? 0 };
+  }
+
+  setPlaying(playing: boolean): void {
+    this.playing = playing;
+  }
+}
+
+export const fakeAudio = new FakeAudioController();
+
+const audioPlayer: AudioPlayerService = {
+  registerPlaybackService(factory) {
+    fakeAudio.record('registerPlaybackService', [factory]);
+    fakeAudio.queue.registerService(factory);
+  },
+  setupPlayer: (options) => fakeAudio.invoke('setupPlayer', [options], () => fakeAudio.queue.setUp()),
+  updateOptions: (options) =>
+    fakeAudio.invoke('updateOptions', [options], () => {
+      fakeAudio.playerOptions = options;
+    }),
+  reset: () =>
+    fakeAudio.invoke('reset', [], () => {
+      fakeAudio.queue.reset();
+      fakeAudio.setPlaying(false);
+      fakeAudio.trackChanged();
+      fakeAudio.setState('stopped');
+    }),
+  add: (tracks) =>
+    fakeAudio.invoke('add', [tracks], () => {
+      if (!fakeAudio.queue.add(tracks)) return;
+      fakeAudio.trackChanged();
+      fakeAudio.setState('ready');
+    }),
+  getQueue: () => fakeAudio.invoke('getQueue', [], () => fakeAudio.queue.tracks()),
+  skip: (index) =>
+    fakeAudio.invoke('skip', [index], () => {
+      fakeAudio.queue.skip(index);
+      fakeAudio.trackChanged();
+    }),
+  getActiveTrackIndex: () =>
+    fakeAudio.invoke('getActiveTrackIndex', [], () => fakeAudio.queue.activeIndex()),
+  play: () =>
+    fakeAudio.invoke('play', [], () => {
+      if (!fakeAudio.queue.activeTrack()) return;
+      fakeAudio.queue.playbackStarted();
+      fakeAudio.setPlaying(true);
+      fakeAudio.setState('playing');
+    }),
+  pause: () =>
+    fakeAudio.invoke('pause', [], () => {
+      if (!fakeAudio.queue.activeTrack()) return;
+      fakeAudio.setPlaying(false);
+      fakeAudio.setState('paused');
+    }),
+  seekTo: (seconds) =>
+    fakeAudio.invoke('seekTo', [seconds], () => {
+      const track = fakeAudio.queue.activeTrack();
+      if (track && !track.isLiveStream) fakeAudio.setPosition(Math.max(0, seconds));
+    }),
+  getPosition: () => fakeAudio.invoke('getPosition', [], () => fakeAudio.progress().position),
+  getProgress: () => fakeAudio.invoke('getProgress', [], () => fakeAudio.progress()),
+  updateMetadataForTrack: (index: number, metadata: TrackMetadata) =>
+    fakeAudio.invoke('updateMetadataForTrack', [index, metadata], () => {
+      fakeAudio.queue.updateMetadata(index, metadata);
+    }),
+  addEventListener(event, handler) {
+    fakeAudio.record('addEventListener', [event, handler]);
+    return fakeAudio.queue.events.on(event, handler);
+  },
+};
+
+const audioRecorder: AudioRecorderService = {
+  requestPermission: () =>
+    fakeAudio.invoke('requestPermission', [], () => ({ granted: fakeAudio.permissionGranted })),
+  startRecording: (settings, onStatus) =>
+    fakeAudio.invoke('startRecording', [settings, onStatus], () => {
+      if (!fakeAudio.permissionGranted) throw new Error('Microphone permission refused');
+      const uri = `file:///fake/recording-${fakeAudio.recordings.length + 1}${settings.extension}`;
+      const recording = new FakeRecording(fakeAudio, settings, onStatus, uri);
+      fakeAudio.recordings.push(recording);
+      return recording;
+    }),
+  deleteFile: (uri) =>
+    fakeAudio.invoke('deleteFile', [uri], () => {
+      fakeAudio.files.delete(uri);
+    }),
+};
+
+const audioMode: AudioModeService = {
+  setAudioMode: (settings) =>
+    fakeAudio.invoke('setAudioMode', [settings], () => {
+      fakeAudio.audioMode = settings;
+    }),
+};
+
+/** What jest puts in place of the real audio services module. */
+export const fakeService = { audioPlayer, audioRecorder, audioMode };

@@ -1,0 +1,2 @@
+export * from './types';
+export { audioMode, audioPlayer, audioRecorder } from './service';

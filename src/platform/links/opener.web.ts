@@ -1,0 +1,33 @@
+import { appStoreWebPage, playStoreWebPage } from './storePages';
+import type { LinkOpener } from './types';
+
+const OPENABLE = /^(https?|mailto|tel|sms):/i;
+
+function openInNewTab(url: string): void {
+  const handle = window.open(url, '_blank', 'noopener,noreferrer');
+  // Browsers that ignore the features still must not let the page reach back to ours.
+  if (handle) handle.opener = null;
+}
+
+function isAppleDevice(): boolean {
+  return /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
+}
+
+export const linkOpener: LinkOpener = {
+  async openSystemUrl(url) {
+    // The browser hands mail, telephone and message addresses to their app and stays put.
+    window.location.assign(url);
+  },
+
+  async canOpenUrl(url) {
+    return OPENABLE.test(url);
+  },
+
+  async openWebPage(url) {
+    openInNewTab(url);
+  },
+
+  async openStorePage(options) {
+    openInNewTab(isAppleDevice() ? appStoreWebPage(options) : playStoreWebPage(options));
+  },
+};
