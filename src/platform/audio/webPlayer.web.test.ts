@@ -1,0 +1,266 @@
+import type { PlaybackState, PlayerTrack } from './types';
+import { WebAudioPlayer } from './webPlayer';
+
+// jsdom's media element cannot play: its play/pause/load are stubbed, and the element's own
+// events are dispatched by the tests, as a browser would send them.
+
+const episode = (name: string, extra: Partial<PlayerTrack> = {}): PlayerTrack => ({
+  url: `http://127.0.0.1:7810/media/${name}.mp3`,
+  title: `Episode ${name}`,
+  artist: 'Kovira FM',
+  artwork: `http://127.0.0.1:7810/static/${name}.png`,
+  ...extra,
+});
+const live: PlayerTrack = {
+  url: 'http://127.0.0.1:7813/kovirafm128.mp3',
+  title: 'Song',
+  artist: 'Singer',
+  isLiveStream: true,
+  headers: { Authorization: 'Basic c2VjcmV0' },
+};
+
+const actions = new Map<string, (details: { seekTime?: number }) => void>();
+const session = {
+  metadata: null as unknown,
+  playbackState: 'none',
+  setActionHandler: (action: string, handler: (details: { seekTime?: number }) => void) => {
+    actions.set(action, handler);
+  },
+  setPositionState: jest.fn(),
+};
+
+class FakeMetadata {
+  constructor(init: object) {
+    Object.assign(this, init);
+  }
+}
+
+let playImpl: () => Promise<void>;
+const play = jest.fn(() => playImpl());
+const load = jest.fn();
+const fetchMock = jest.fn();
+
+beforeAll(() => {
+  Object.defineProperty(navigator, 'mediaSession', { configurable: true, value: session });
+  Object.assign(globalThis, { MediaMetadata: FakeMetadata, fetch: fetchMock });
+  Object.assign(URL, {
+    createObjectURL: jest.fn(() => 'blob:http://localhost/audio-1'),
+    revokeObjectURL: jest.fn(),
+  });
+});
+
+beforeEach(() => {
+  actions.clear();
+  session.metadata = null;
+  playImpl = () => Promise.resolve();
+  play.mockClear();
+  load.mockClear();
+  fetchMock.mockReset();
+  jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play);
+  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(load);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function setUp() {
+  const player = new WebAudioPlayer();
+  await player.setupPlayer({ waitForBuffer: true });
+  const events: string[] = [];
+  const states: PlaybackState[] = [];
+  player.addEventListener('queueEnded', () => events.push('queueEnded'));
+  player.addEventListener('remotePlay', () => events.push('remotePlay'));
+  player.addEventListener('remotePause', () => events.push('remotePause'));
+  player.addEventListener('remoteSeek', ({ position }) => events.push(`remoteSeek ${position}`));
+  player.addEventListener('playbackState', ({ state }) => states.push(state));
+  const audio = player.mediaElement;
+  const fire = (type: string) => audio.dispatchEvent(new Event(type));
+  return { player, audio, events, states, fire };
+}
+
+describe('queue through the browser player', () => {
+  it('plays the next track when one ends and ends the queue once after the last', async () => {
+    const { player, audio, events, fire } = await setUp();
+    await player.add([episode('a'), episode('b')]);
+    await player.play();
+    fire('playing');
+
+    fire('ended');
+    expect(await player.getActiveTrackIndex()).toBe(1);
+    expect(audio.src).toBe(episode('b').url);
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(events).toEqual([]);
+
+    fire('ended');
+    fire('ended');
+    expect(events).toEqual(['queueEnded']);
+    expect(await player.getActiveTrackIndex()).toBe(1);
+  });
+
+  it('does not end the queue on reset, nor for a stopped live stream', async () => {
+    const { player, events, fire } = await setUp();
+    await player.add(episode('a'));
+    await player.play();
+    await player.reset();
+    fire('ended');
+
+    await player.add(live);
+    await player.play();
+    await player.pause();
+    fire('ended');
+
+    expect(events).toEqual([]);
+  });
+
+  it('continues on the new track when skipping while playing, and rejects a missing index', async () => {
+    const { player, audio } = await setUp();
+    await player.add([episode('a'), episode('b'), episode('c')]);
+    await player.skip(2);
+    expect(play).not.toHaveBeenCalled();
+
+    await player.play();
+    await player.skip(1);
+    expect(audio.src).toBe(episode('b').url);
+    expect(play).toHaveBeenCalledTimes(2);
+
+    await expect(player.skip(3)).rejects.toThrow(RangeError);
+    expect(await player.getActiveTrackIndex()).toBe(1);
+  });
+
+  it('sends playback states from the element and from its own calls', async () => {
+    const { player, states, fire } = await setUp();
+    await player.add(episode('a'));
+    fire('loadstart');
+    await player.play();
+    fire('playing');
+    await player.pause();
+    fire('pause');
+    await player.reset();
+    expect(states).toEqual(['loading', 'playing', 'paused', 'stopped']);
+  });
+});
+
+describe('audio sources', () => {
+  it('plays live tracks directly without their headers, only once played', async () => {
+    const { player, audio } = await setUp();
+    await player.add(live);
+    expect(audio.getAttribute('src')).toBeNull();
+
+    await player.play();
+    expect(audio.src).toBe(live.url);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reconnects a paused live stream at the live edge', async () => {
+    const { player, audio } = await setUp();
+    await player.add(live);
+    await player.play();
+    const loadsBefore = load.mock.calls.length;
+
+    await player.pause();
+    expect(audio.getAttribute('src')).toBeNull();
+    expect(load.mock.calls.length).toBe(loadsBefore + 1);
+
+    await player.play();
+    expect(audio.src).toBe(live.url);
+    expect(play).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without headers: the address itself', undefined, 0, episode('a').url],
+    ['with headers: the downloaded audio', { Authorization: 'Basic dTpw' }, 1, 'blob:http://localhost/audio-1'],
+  ])('plays an on-demand track %s', async (_name, headers, fetches, src) => {
+    fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(['mp3']) });
+    const { player, audio } = await setUp();
+    await player.add(episode('a', { headers }));
+    await player.play();
+
+    expect(fetchMock).toHaveBeenCalledTimes(fetches);
+    if (headers) {
+      expect(fetchMock).toHaveBeenCalledWith(episode('a').url, expect.objectContaining({ headers }));
+    }
+    expect(audio.src).toBe(src);
+  });
+
+  it('rejects play when the download fails, without naming the address', async () => {
+    fetchMock.mockResolvedValue({ ok: false, status: 401, blob: async () => new Blob([]) });
+    const { player, states } = await setUp();
+    const url = 'http://127.0.0.1:7810/media/replay.mp3?user=5&pass=secret';
+    await player.add({ url, headers: { Authorization: 'Basic dTpw' } });
+
+    const failure = await player.play().catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).not.toContain('secret');
+    expect(states).toContain('error');
+  });
+
+  it('rejects play when the browser refuses to start', async () => {
+    const refusal = Object.assign(new Error('play() needs a user gesture'), { name: 'NotAllowedError' });
+    playImpl = () => Promise.reject(refusal);
+    const { player, states } = await setUp();
+    await player.add(episode('a'));
+
+    await expect(player.play()).rejects.toBe(refusal);
+    expect(states[states.length - 1]).toBe('paused');
+  });
+});
+
+describe('position and length', () => {
+  it.each([
+    ['the media knows it', episode('a', { duration: 600 }), 125.5, 125.5],
+    ['the media does not know it yet', episode('a', { duration: 600 }), NaN, 600],
+    ['nobody knows it', episode('a'), Infinity, 0],
+    ['a live stream', { ...live, duration: 600 }, Infinity, 0],
+  ])('reports the duration when %s', async (_name, track, mediaDuration, expected) => {
+    const { player, audio } = await setUp();
+    await player.add(track);
+    await player.play();
+    Object.defineProperty(audio, 'duration', { configurable: true, value: mediaDuration });
+    expect((await player.getProgress()).duration).toBe(expected);
+  });
+
+  it('holds a seek made before the media is known and applies it once it is', async () => {
+    const { player, audio, fire } = await setUp();
+    await player.add(episode('a', { duration: 600 }));
+    await player.seekTo(125);
+    expect(await player.getPosition()).toBe(125);
+
+    Object.defineProperty(audio, 'readyState', { configurable: true, value: 1 });
+    fire('loadedmetadata');
+    expect(audio.currentTime).toBe(125);
+
+    await player.seekTo(30);
+    expect(audio.currentTime).toBe(30);
+    expect(await player.getProgress()).toEqual({ position: 30, duration: 600 });
+  });
+});
+
+describe('media session as the lock screen', () => {
+  it('shows the active track and its replaced text', async () => {
+    const { player } = await setUp();
+    await player.add([episode('a'), episode('b')]);
+    expect(session.metadata).toMatchObject({
+      title: 'Episode a',
+      artist: 'Kovira FM',
+      artwork: [{ src: episode('a').artwork }],
+    });
+
+    await player.updateMetadataForTrack(1, { title: 'Not shown yet' });
+    expect(session.metadata).toMatchObject({ title: 'Episode a' });
+
+    await player.updateMetadataForTrack(0, { title: 'New song', artist: 'New singer' });
+    expect(session.metadata).toMatchObject({ title: 'New song', artist: 'New singer' });
+    expect((await player.getQueue())[1]?.title).toBe('Not shown yet');
+
+    await player.reset();
+    expect(session.metadata).toBeNull();
+  });
+
+  it('turns the action handlers into remote events', async () => {
+    const { events } = await setUp();
+    actions.get('play')?.({});
+    actions.get('pause')?.({});
+    actions.get('seekto')?.({ seekTime: 42 });
+    expect(events).toEqual(['remotePlay', 'remotePause', 'remoteSeek 42']);
+  });
+});
