@@ -8,6 +8,9 @@ import { appInfo } from '../platform/app';
 import { audioPlayer } from '../platform/audio';
 import { crashReporter } from '../platform/crash';
 import { push } from '../platform/push';
+import { AuthProvider } from '../state/auth';
+import { ChannelProvider } from '../state/channel';
+import { PlaylistProvider } from '../state/playlist';
 import './analytics';
 import { fontFaces } from './fonts';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
@@ -55,10 +58,16 @@ export function App() {
   // Shared state from the outside in; the player engine reads all three before it.
   return (
     <QueryClientProvider client={queryClient}>
-      {/* now-playing feed, login, channel and player engine providers go here, in that order */}
-      <GlobalErrorBoundary>
-        <Navigation />
-      </GlobalErrorBoundary>
+      <PlaylistProvider>
+        <AuthProvider>
+          <ChannelProvider>
+            {/* the player engine's provider goes here, inside all three it reads */}
+            <GlobalErrorBoundary>
+              <Navigation />
+            </GlobalErrorBoundary>
+          </ChannelProvider>
+        </AuthProvider>
+      </PlaylistProvider>
     </QueryClientProvider>
   );
 }

@@ -71,3 +71,9 @@ export interface PlaylistContextValue {
   currentShow: CurrentShow | null;
   getPreviousNextSongs: () => void;
 }
+
+/** The live panel's scroll flag. */
+export interface ScrollingPos {
+  /** On wide web windows: the page has scrolled 110 px or more while the live video runs. */
+  nowPlayingPadding: boolean;
+}

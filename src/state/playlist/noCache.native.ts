@@ -1,0 +1,2 @@
+/** Phones: ask every cache on the way to revalidate through the request header. */
+export const noCacheInit: RequestInit = { headers: { 'Cache-Control': 'no-cache' } };
