@@ -1,0 +1,135 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { apiClient } from '../core/apiClient';
+import { queryConfig } from '../core/queryConfig';
+import { appControl } from '../platform/app';
+import { crashReporter } from '../platform/crash';
+import { GlobalErrorBoundary } from './GlobalErrorBoundary';
+
+let capture: jest.SpyInstance;
+let reload: jest.SpyInstance;
+
+beforeEach(() => {
+  capture = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => {});
+  reload = jest.spyOn(appControl, 'reload').mockResolvedValue();
+  // React writes every caught render error to the console.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function Broken(): ReactNode {
+  throw new Error('A műsorlista nem tölthető be');
+}
+
+describe('GlobalErrorBoundary', () => {
+  it('replaces a throwing child with the error view and reports the error once', async () => {
+    await render(
+      <GlobalErrorBoundary>
+        <Text>tartalom</Text>
+        <Broken />
+      </GlobalErrorBoundary>,
+    );
+    expect(screen.getByText('Váratlan hiba történt')).toBeTruthy();
+    expect(screen.getByText('A műsorlista nem tölthető be')).toBeTruthy();
+    expect(screen.queryByText('tartalom')).toBeNull();
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'A műsorlista nem tölthető be' }));
+  });
+
+  it('"Újratöltés" reloads the app', async () => {
+    await render(
+      <GlobalErrorBoundary>
+        <Broken />
+      </GlobalErrorBoundary>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Újratöltés' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a data read that fails at the HTTP level', () => {
+    let server: Server;
+    const requests: string[] = [];
+    const original = { baseURL: apiClient.defaults.baseURL, adapter: apiClient.defaults.adapter };
+
+    beforeAll(async () => {
+      server = createServer((request, response) => {
+        requests.push(`${request.method} ${request.url}`);
+        response.writeHead(500, { 'content-type': 'application/json' });
+        response.end('{"code":"serverError"}');
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      // The test runner's stand-in for the phone's networking sends nothing; Node's transport
+      // puts the request on the wire to the local server.
+      apiClient.defaults.adapter = require('axios/unsafe/adapters/http.js').default as AxiosAdapter;
+    });
+
+    afterAll(async () => {
+      apiClient.defaults.baseURL = original.baseURL;
+      apiClient.defaults.adapter = original.adapter;
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    });
+
+    const Opened = createContext(false);
+
+    // Shared state that sits above the boundary, as the app's state objects do.
+    function SharedState({ children }: { children: ReactNode }) {
+      const [count, setCount] = useState(0);
+      const [opened, setOpened] = useState(false);
+      return (
+        <Opened.Provider value={opened}>
+          <Text>{`számláló: ${count}`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Növel" onPress={() => setCount((n) => n + 1)} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Megnyit" onPress={() => setOpened(true)} />
+          {children}
+        </Opened.Provider>
+      );
+    }
+
+    function ShowsScreen() {
+      const { data } = useQuery<string>({ queryKey: ['/shows?pagesize=100', 100] });
+      return <Text>{data}</Text>;
+    }
+
+    function Screens() {
+      return useContext(Opened) ? <ShowsScreen /> : <Text>kezdőlap</Text>;
+    }
+
+    it('sends one request, shows the error view, and the state above keeps going', async () => {
+      const client = new QueryClient({
+        defaultOptions: { ...queryConfig, queries: { ...queryConfig.queries, gcTime: Infinity } },
+      });
+      await render(
+        <QueryClientProvider client={client}>
+          <SharedState>
+            <GlobalErrorBoundary>
+              <Screens />
+            </GlobalErrorBoundary>
+          </SharedState>
+        </QueryClientProvider>,
+      );
+      expect(screen.getByText('kezdőlap')).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('Növel'));
+      await fireEvent.press(screen.getByLabelText('Megnyit'));
+
+      expect(await screen.findByText('Váratlan hiba történt', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+      // The query only turns to an error once its retries are used up: one request means none.
+      expect(requests).toEqual(['GET /shows?pagesize=100']);
+      expect(capture).toHaveBeenCalledTimes(1);
+
+      expect(screen.getByText('számláló: 1')).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('Növel'));
+      expect(screen.getByText('számláló: 2')).toBeTruthy();
+      client.clear();
+    });
+  });
+});
