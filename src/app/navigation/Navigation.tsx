@@ -1,13 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 
-/** Stand-in until the tabs land: the container with one plain screen. */
+import { analytics } from '../analytics';
+import { createLinking } from './linking';
+import { createScreenViewTracker, screenViewHit } from './screenViews';
+import { Tabs, type TabParamList } from './Tabs';
+
+/** The app's one navigation container, for code that must read the current route from outside. */
+export const navigationRef = createNavigationContainerRef<TabParamList>();
+
+/** The navigation container with deep links, web addresses, screen views and the five tabs. */
 export function Navigation() {
+  const [linking] = useState(() => createLinking<TabParamList>());
+  // Held by the view, so a fresh start (or a reload after an error) does not report its first screen.
+  const [tracker] = useState(() =>
+    createScreenViewTracker((routeName) => void analytics.screenView(screenViewHit(routeName))),
+  );
+  const seeCurrentRoute = () => tracker.seen(navigationRef.getCurrentRoute()?.name);
+
   return (
-    <NavigationContainer>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ fontFamily: 'Montserrat-SemiBold', fontSize: 22 }}>Kovira FM</Text>
-      </View>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // Screens set the page head themselves.
+      documentTitle={{ enabled: false }}
+      onReady={seeCurrentRoute}
+      onStateChange={seeCurrentRoute}
+    >
+      <Tabs />
     </NavigationContainer>
   );
 }

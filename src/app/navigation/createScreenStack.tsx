@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { koviraBlue, white } from '../../ui/theme/colors';
+import { fontFaces, font18 } from '../../ui/theme/fonts';
+import { androidOnly } from './androidOnly';
+import type { RouteEntry, RouteParamList, TabName } from './routes';
+import { StandInHeader } from './StandInHeader';
+import { OwnTabContext } from './useNavigation';
+
+export interface StackEntry extends RouteEntry {
+  screen: ComponentType;
+}
+
+/** The header defaults of every stack screen; the entry's own options come after them. */
+export function screenOptions(entry: RouteEntry): NativeStackNavigationOptions {
+  return {
+    title: entry.title ?? '',
+    header: (props) => <StandInHeader {...props} search={entry.search} />,
+    headerBackVisible: false,
+    headerStyle: { backgroundColor: koviraBlue },
+    headerTitleAlign: 'left',
+    headerTintColor: white,
+    headerTitleStyle: { fontFamily: fontFaces.medium, fontSize: font18 },
+    ...(entry.noHeader ? { headerShown: false } : {}),
+    ...(entry.noAnimationOnAndroid ? androidOnly({ animation: 'none' }) : {}),
+  };
+}
+
+/**
+ * Builds one tab's view: its stack of the given routes and, with the sheet, the player sheet
+ * lying over the stack's screens.
+ */
+export function createScreenStack(entries: readonly StackEntry[], withSheet = true): ComponentType {
+  const Stack = createNativeStackNavigator<RouteParamList>();
+  const screens = entries.map((entry) => (
+    <Stack.Screen key={entry.name} name={entry.name} component={entry.screen} options={screenOptions(entry)} />
+  ));
+
+  function TabView() {
+    // The tab's own route: moves from its screens and its sheet know which stack is theirs.
+    const route = useRoute();
+    return (
+      <OwnTabContext.Provider value={route.name as TabName}>
+        <GestureHandlerRootView style={styles.fill}>
+          <View style={styles.column}>
+            <View style={styles.area}>
+              <Stack.Navigator>{screens}</Stack.Navigator>
+            </View>
+            {/* The player sheet (BottomSheetCustom) comes here, over the stack's screens. */}
+            {withSheet ? null : null}
+          </View>
+        </GestureHandlerRootView>
+      </OwnTabContext.Provider>
+    );
+  }
+  return TabView;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, flexDirection: 'column' },
+  area: { height: '100%', backgroundColor: koviraBlue },
+});

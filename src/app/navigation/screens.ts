@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen, ShowPlaceholder, ShowsPlaceholder } from './placeholders';
+import type { RouteName } from './routes';
+
+/** The screen of each route, in every tab that holds it. Screens replace their placeholder here. */
+export const routeScreens: Record<RouteName, ComponentType> = {
+  '/': PlaceholderScreen,
+  '/cikkek': PlaceholderScreen,
+  '/cikkek/[id]': PlaceholderScreen,
+  '/kedvezmenyek': PlaceholderScreen,
+  '/podcastok': PlaceholderScreen,
+  '/podcastok/[id]': PlaceholderScreen,
+  '/nyeremenyjatekok': PlaceholderScreen,
+  '/nyeremenyjatekok/[id]': PlaceholderScreen,
+  '/szoljbele': PlaceholderScreen,
+  '/videok': PlaceholderScreen,
+  '/musorok': ShowsPlaceholder,
+  '/musorok/[id]': ShowPlaceholder,
+  '/adasok/[id]': PlaceholderScreen,
+  '/menu': PlaceholderScreen,
+  '/profil': PlaceholderScreen,
+  '/bejelentkezes': PlaceholderScreen,
+  '/profil/modositas': PlaceholderScreen,
+  '/informaciok/[id]': PlaceholderScreen,
+};

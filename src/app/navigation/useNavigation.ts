@@ -1,0 +1,134 @@
+import {
+  StackActions,
+  useNavigation as useLibraryNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createContext, useContext, useMemo } from 'react';
+
+import { useAuth } from '../../state/auth/context';
+import { deepLinkTab } from './linking';
+import {
+  REGISTRATION_PATH,
+  tabHolds,
+  tabs,
+  type MoveTarget,
+  type RouteName,
+  type RouteParamList,
+  type TabName,
+} from './routes';
+
+/** The tab whose view (stack and player sheet) encloses the caller. */
+export const OwnTabContext = createContext<TabName | null>(null);
+
+type ParamsOf<Target extends MoveTarget> = Target extends RouteName ? RouteParamList[Target] : undefined;
+
+export interface NavigationHandle {
+  /** Pushes the route onto the caller's stack, or onto the stack of the tab that holds it. */
+  navigate<Target extends MoveTarget>(route: Target, params?: ParamsOf<Target>): void;
+  /** Pushes the route without parameters. */
+  navigateRelated(route: MoveTarget): void;
+  /** Sets the current screen's header options; the only member without the login re-check. */
+  setOptions(options: object): void;
+  goBack(): void;
+  reset(state: PartialState<NavigationState> | NavigationState): void;
+  name: string;
+  params: object | undefined;
+}
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function tabNavigatorOf(navigation: AnyNavigation): AnyNavigation | undefined {
+  let current: AnyNavigation | undefined = navigation;
+  while (current && current.getState()?.type !== 'tab') current = current.getParent();
+  return current;
+}
+
+/** The tab a route goes to when the caller's stack does not hold it. */
+function homeTabOf(route: RouteName): TabName | undefined {
+  return deepLinkTab(route) ?? tabs.find((tab) => tabHolds(tab.name, route))?.name;
+}
+
+function resolve(route: MoveTarget, params: object | undefined): { name: RouteName; params: object | undefined } {
+  if (route === REGISTRATION_PATH) return { name: '/bejelentkezes', params: { ...params, register: true } };
+  return { name: route, params };
+}
+
+/**
+ * Pushes onto a tab's stack from anywhere in the tree (a screen of another tab, or the player
+ * sheet beside the stack), then shows that tab. A stack not drawn yet starts with its first
+ * route, and the pushed one on top unless it is that first route.
+ */
+function pushInTab(navigation: AnyNavigation, tab: TabName, name: RouteName, params: object | undefined): void {
+  const tabNavigator = tabNavigatorOf(navigation);
+  if (!tabNavigator) {
+    navigation.navigate(name, params);
+    return;
+  }
+  const tabState = tabNavigator.getState();
+  const stack = tabState.routes.find((route) => route.name === tab)?.state;
+  if (stack?.key !== undefined && stack.stale === false) {
+    tabNavigator.dispatch({ ...StackActions.push(name, params), target: stack.key });
+    if (tabState.routes[tabState.index]?.name !== tab) tabNavigator.navigate(tab);
+    return;
+  }
+  // `initial: false` keeps the stack's first route below the pushed one.
+  tabNavigator.navigate(tab, { screen: name, params, initial: false });
+}
+
+/**
+ * The app's navigation handle. Every move pushes, so each tab keeps its own history and opening
+ * a route that is already on the stack adds another screen. Every member but `setOptions`
+ * confirms the login again afterwards, without waiting for it.
+ */
+export function useNavigation(): NavigationHandle {
+  const navigation = useLibraryNavigation<AnyNavigation>();
+  const route = useRoute();
+  const ownTab = useContext(OwnTabContext);
+  const { logoutUserIfUnauthorized } = useAuth();
+
+  return useMemo(() => {
+    const recheck = () => {
+      void logoutUserIfUnauthorized();
+    };
+
+    const move = (target: MoveTarget, rawParams: object | undefined) => {
+      const { name, params } = resolve(target, rawParams);
+      if (ownTab && tabHolds(ownTab, name)) {
+        if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.push(name, params));
+        else pushInTab(navigation, ownTab, name, params);
+        return;
+      }
+      const tab = homeTabOf(name);
+      if (tab) pushInTab(navigation, tab, name, params);
+      else navigation.navigate(name, params);
+    };
+
+    return {
+      navigate(target, params) {
+        move(target, params);
+        recheck();
+      },
+      navigateRelated(target) {
+        move(target, undefined);
+        recheck();
+      },
+      setOptions(options) {
+        navigation.setOptions(options);
+      },
+      goBack() {
+        navigation.goBack();
+        recheck();
+      },
+      reset(state) {
+        navigation.reset(state);
+        recheck();
+      },
+      name: route.name,
+      params: route.params,
+    };
+  }, [navigation, route, ownTab, logoutUserIfUnauthorized]);
+}
