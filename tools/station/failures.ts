@@ -1,0 +1,104 @@
+import type { ServerResponse } from 'node:http';
+
+import { sendJson, type BenchRequest } from './http';
+
+/** One failure switch, as posted to /__bench/fail. */
+export interface FailureSpec {
+  method?: string;
+  /** Path to match; with a "?" it is matched against the path and its query. */
+  path: string;
+  match?: 'exact' | 'prefix';
+  status?: number;
+  delayMs?: number;
+  brokenJson?: boolean;
+  /** Closes the connection without an answer, as an unreachable server would. */
+  abort?: boolean;
+  /** The ApiErrorBody code; a default follows from the status. */
+  code?: string;
+  fields?: Record<string, string[]>;
+  times?: number;
+}
+
+interface ActiveFailure extends FailureSpec {
+  id: number;
+  used: number;
+}
+
+const DEFAULT_CODES: Record<number, string> = {
+  400: 'invalid',
+  401: 'authenticationFailed',
+  403: 'permissionDenied',
+  404: 'notFound',
+  429: 'throttled',
+};
+
+export function validateFailure(value: unknown): FailureSpec | string {
+  if (typeof value !== 'object' || value === null) return 'body must be a JSON object';
+  const spec = value as Record<string, unknown>;
+  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return '"path" must be a path starting with "/"';
+  if (spec.match !== undefined && spec.match !== 'exact' && spec.match !== 'prefix') return '"match" must be "exact" or "prefix"';
+  if (spec.status !== undefined && !(Number.isInteger(spec.status) && (spec.status as number) >= 100 && (spec.status as number) <= 599)) return '"status" must be an HTTP status';
+  if (spec.delayMs !== undefined && !(typeof spec.delayMs === 'number' && spec.delayMs >= 0 && spec.delayMs <= 600000)) return '"delayMs" must be 0..600000';
+  if (spec.times !== undefined && !(Number.isInteger(spec.times) && (spec.times as number) > 0)) return '"times" must be a positive integer';
+  if (spec.method !== undefined && typeof spec.method !== 'string') return '"method" must be a string';
+  if (spec.status === undefined && spec.delayMs === undefined && !spec.brokenJson && !spec.abort) return 'give "status", "delayMs", "brokenJson" or "abort"';
+  return spec as unknown as FailureSpec;
+}
+
+/** Failure switches for any route of the bench, set by tests. */
+export class Failures {
+  private active: ActiveFailure[] = [];
+  private nextId = 1;
+
+  add(spec: FailureSpec): ActiveFailure {
+    const failure = { ...spec, method: spec.method?.toUpperCase(), id: this.nextId++, used: 0 };
+    this.active.unshift(failure);
+    return failure;
+  }
+
+  clear(): void {
+    this.active = [];
+  }
+
+  list(): ActiveFailure[] {
+    return this.active;
+  }
+
+  private find(request: BenchRequest, url: string): ActiveFailure | undefined {
+    return this.active.find((f) => {
+      if (f.method && f.method !== request.method) return false;
+      const subject = f.path.includes('?') ? url : request.path;
+      return f.match === 'prefix' ? subject.startsWith(f.path) : subject === f.path;
+    });
+  }
+
+  /**
+   * Applies a matching switch. Resolves true when it answered the request itself, false when the
+   * request goes on to its route (after a delay, if any).
+   */
+  async apply(request: BenchRequest, res: ServerResponse, url: string): Promise<boolean> {
+    const failure = this.find(request, url);
+    if (!failure) return false;
+    failure.used += 1;
+    if (failure.times !== undefined && failure.used >= failure.times) {
+      this.active = this.active.filter((f) => f !== failure);
+    }
+    if (failure.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    if (failure.abort) {
+      res.socket?.destroy();
+      return true;
+    }
+    if (failure.brokenJson) {
+      const text = '{"count": 3, "results": [{"id": 1, "title": "Csonka vál';
+      res.writeHead(failure.status ?? 200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(text);
+      return true;
+    }
+    if (failure.status !== undefined) {
+      const code = failure.code ?? DEFAULT_CODES[failure.status] ?? (failure.status >= 500 ? 'serverError' : 'error');
+      sendJson(res, failure.status, { code, fields: failure.fields ?? { nonFieldErrors: [`Teszthiba (${failure.status}).`] } });
+      return true;
+    }
+    return false;
+  }
+}
