@@ -1,0 +1,18 @@
+jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
+import { broadcast, scheduleFile, serveFeed, statusPage } from './feedFixtures';
+import { getPlaylist } from './getPlaylist';
+
+describe('getPlaylist in the browser', () => {
+  it('asks for revalidation through the cache mode, without a header that needs a preflight', async () => {
+    const calls = serveFeed({
+      schedule: [{ json: scheduleFile([broadcast(1, 'a', 'b')]) }],
+      status: [{ json: statusPage('#playing=A - B') }],
+    });
+    await getPlaylist();
+    expect(calls).toHaveLength(2);
+    for (const call of calls) {
+      expect(call.init?.cache).toBe('no-cache');
+      expect(call.init?.headers).toBeUndefined();
+    }
+  });
+});
