@@ -1,4 +1,3 @@
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 import { act, render } from '@testing-library/react-native';
 
 import { loadSquareUrl, playlistUrl } from '../../core/config';
@@ -8,6 +7,8 @@ import { EPOCH_TEXT, FEED_READ_TIMEOUT_MS, nowPlayingTags } from './getPlaylist'
 import { createNowPlayingTags } from './nowPlaying';
 import { PlaylistProvider, REFRESH_PAUSE_MS } from './PlaylistProvider';
 import type { PlaylistContextValue } from './types';
+
+jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 
 const ON_AIR = broadcast(1, '2024-05-01T10:00:00.000000Z', '2024-05-01T11:00:00.000000Z');
 const FILE = scheduleFile([ON_AIR], { is_live: true, updated_at: '2024-05-01T10:29:00.000000Z' });

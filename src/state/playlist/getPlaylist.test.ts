@@ -1,8 +1,9 @@
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 import { id3Url, koviraLogoBig, loadSquareUrl, playlistUrl } from '../../core/config';
 import { broadcast, scheduleFile, serveFeed, statusPage, type FeedAnswer } from './feedFixtures';
 import { EPOCH_TEXT, FEED_READ_TIMEOUT_MS, getPlaylist, nowPlayingTags } from './getPlaylist';
 import { createNowPlayingTags } from './nowPlaying';
+
+jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 
 // 10:30 Budapest summer time.
 const NOW = new Date('2024-05-01T08:30:00.000Z');

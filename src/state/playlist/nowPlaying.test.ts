@@ -1,4 +1,3 @@
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 import { koviraLogoBig, loadSquareUrl, playlistListenUrl } from '../../core/config';
 import { broadcast } from './feedFixtures';
 import {
@@ -12,6 +11,8 @@ import {
   writeTags,
 } from './nowPlaying';
 import type { NowPlayingTags } from './types';
+
+jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 
 const FALLBACK = 'https://img.example/show-square.jpg';
 const BLANK = { artist: ' ', title: ' ' };

@@ -1,4 +1,3 @@
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -7,6 +6,8 @@ import { PlaylistContext } from './context';
 import { nowPlayingTags } from './getPlaylist';
 import type { PlaylistContextValue } from './types';
 import { useScrollingPos } from './useScrollingPos';
+
+jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
 
 function feed(isLive: boolean): PlaylistContextValue {
   return { isLive, playlistUpdatedAt: undefined, songs: nowPlayingTags, currentShow: null, getPreviousNextSongs() {} };
