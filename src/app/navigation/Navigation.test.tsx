@@ -97,14 +97,14 @@ async function renderApp(initialUrl: string | null = null) {
 
 /** The current tab and the route names of its stack, bottom first. */
 function where() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   const tab = state.routes[state.index];
   const stack = tab?.state;
   return { tab: tab?.name, stack: stack?.routes.map((route) => route.name), current: navigationRef.getCurrentRoute() };
 }
 
 function stackOf(tab: string) {
-  return navigationRef.getRootState().routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
+  return navigationRef.getRootState()!.routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
 }
 
 async function press(label: string) {
