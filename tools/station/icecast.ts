@@ -165,7 +165,12 @@ export class StreamServer {
   async start(): Promise<void> {
     fs.mkdirSync(path.join(icecastDir, 'log'), { recursive: true });
     fs.mkdirSync(ezstreamDir, { recursive: true });
-    fs.writeFileSync(htpasswdFile, '');
+    // The stream account goes into Icecast's own htpasswd form (user, ":", MD5 hex of the
+    // password) before it starts. Adding it later through /admin/manageauth is not reliable:
+    // Icecast reloads the file only when its mtime changes, which it does not within the second
+    // of the first load.
+    const hash = crypto.createHash('md5').update(streamAccount.password, 'utf8').digest('hex');
+    fs.writeFileSync(htpasswdFile, `${streamAccount.user}:${hash}\n`);
     // icecast2 refuses to run as root: it drops to nobody, which must be able to write its files.
     const owner = process.getuid?.() === 0 ? { user: 'nobody', group: 'nogroup' } : undefined;
     const configFile = path.join(icecastDir, 'icecast.xml');
@@ -179,11 +184,8 @@ export class StreamServer {
     await waitFor(async () => (await this.fetch('/status-json.xsl')).status === 200, 15000, 'icecast2 did not start');
     for (const name of Object.keys(mounts) as MountName[]) this.startSource(name);
     await waitFor(async () => (await this.sources()).length === Object.keys(mounts).length, 15000, 'the sources did not connect');
-    // Listeners of the basic mobile mount log in with the build's stream account.
-    const added = await this.admin(
-      `/admin/manageauth?mount=${encodeURIComponent(mounts.mobileBasic)}&action=add&username=${encodeURIComponent(streamAccount.user)}&password=${encodeURIComponent(streamAccount.password)}`,
-    );
-    if (added.status !== 200) throw new Error(`adding the stream account failed: ${added.status}`);
+    const users = await this.admin(`/admin/manageauth?mount=${encodeURIComponent(mounts.mobileBasic)}`);
+    if (!users.body.includes(`<username>${xml(streamAccount.user)}</username>`)) throw new Error('Icecast did not load the stream account');
   }
 
   startSource(name: MountName): void {

@@ -1,0 +1,88 @@
+import { ELEK, ICECAST_URL, MOUNTS, STREAM_ACCOUNT, basicAuthorization, benchRequests, failRoute, probeStream, setTags, tagTitle } from './support/bench';
+import { expect, test } from './support/fixtures';
+
+// The bench's own smoke test: the outside parts the app talks to are real and answer as the
+// app expects.
+
+interface StatusSource {
+  listenurl: string;
+  title?: string;
+}
+
+const isMp3 = (bytes: Buffer) => bytes.length > 0 && (bytes.subarray(0, 3).toString() === 'ID3' || (bytes[0] === 0xff && ((bytes[1] ?? 0) & 0xe0) === 0xe0) || bytes.includes(Buffer.from([0xff, 0xfb])));
+
+test.describe('live streams on Icecast', () => {
+  test('the basic mobile mount admits only the stream account', async () => {
+    const url = `${ICECAST_URL}${MOUNTS.mobileBasic}`;
+    const admitted = await probeStream(url, { authorization: basicAuthorization(STREAM_ACCOUNT.user, STREAM_ACCOUNT.password) });
+    expect(admitted.status).toBe(200);
+    expect(admitted.headers['content-type']).toBe('audio/mpeg');
+    expect(isMp3(admitted.bytes)).toBe(true);
+    expect((await probeStream(url)).status).toBe(401);
+    expect((await probeStream(url, { authorization: basicAuthorization(STREAM_ACCOUNT.user, 'wrong') })).status).toBe(401);
+  });
+
+  const premiumCases: [string, string, number][] = [
+    ['a seeded user and the right stream password', `?user=${ELEK.id}&pass=${encodeURIComponent(ELEK.streamPassword)}`, 200],
+    ['a wrong password', `?user=${ELEK.id}&pass=${encodeURIComponent('s3cr&t=pass')}`, 401],
+    ['no credentials', '', 401],
+  ];
+  for (const [name, query, status] of premiumCases) {
+    test(`the premium mount with ${name} answers ${status}`, async () => {
+      const probe = await probeStream(`${ICECAST_URL}${MOUNTS.premium}${query}`);
+      expect(probe.status).toBe(status);
+      if (status === 200) expect(isMp3(probe.bytes)).toBe(true);
+    });
+  }
+
+  for (const mount of [MOUNTS.webBasic, MOUNTS.darnolt]) {
+    test(`${mount} is open`, async () => {
+      const probe = await probeStream(`${ICECAST_URL}${mount}`);
+      expect(probe.status).toBe(200);
+      expect(isMp3(probe.bytes)).toBe(true);
+    });
+  }
+
+  test('the status page lists the sources and carries the tags that were set', async ({ request }) => {
+    const title = tagTitle({ playing: 'Teszt Előadó - Próba dal', playingcover: 'http://127.0.0.1:7810/static/covers/c9-300x300.png' });
+    await setTags(title);
+    await expect
+      .poll(async () => {
+        const res = await request.get(`${ICECAST_URL}/status-json.xsl`);
+        expect(res.headers()['access-control-allow-origin']).toBe('*');
+        const sources = (await res.json()).icestats.source as StatusSource[];
+        expect(sources.map((s) => s.listenurl).sort()).toEqual(Object.values(MOUNTS).map((m) => `http://127.0.0.1:7813${m}`).sort());
+        return sources.find((s) => s.listenurl === `http://127.0.0.1:7813${MOUNTS.mobileBasic}`)?.title;
+      })
+      .toBe(title);
+  });
+});
+
+test.describe('REST API', () => {
+  test('pages through a list with full next and previous addresses', async ({ request }) => {
+    const first = await (await request.get('/api/articles?pagesize=5&page=1&search=')).json();
+    expect(first).toMatchObject({ count: 12, pageSize: 5, pageCount: 3, previous: null });
+    expect(first.results).toHaveLength(5);
+    const third = await (await request.get('/api/articles?pagesize=5&page=3&search=')).json();
+    expect(third.next).toBeNull();
+    expect(third.previous).toMatch(/^http:\/\/127\.0\.0\.1:7810\/api\/articles\?.*page=2/);
+  });
+
+  test('checks the login key', async ({ request }) => {
+    const guest = await request.get('/api/auth/user');
+    expect(guest.status()).toBe(401);
+    expect((await guest.json()).code).toBe('authenticationFailed');
+    const user = await request.get('/api/auth/user', { headers: { authorization: `Token ${ELEK.key}` } });
+    expect(user.status()).toBe(200);
+    expect(await user.json()).toMatchObject({ id: ELEK.id, fullName: ELEK.fullName, streamPassword: ELEK.streamPassword });
+  });
+
+  test('a failure switch fails the route the given number of times, then lets it through', async ({ request }) => {
+    await failRoute({ method: 'GET', path: '/api/shows/7', status: 500, times: 1 });
+    const failed = await request.get('/api/shows/7');
+    expect(failed.status()).toBe(500);
+    expect(await failed.json()).toMatchObject({ code: 'serverError' });
+    expect((await request.get('/api/shows/7')).status()).toBe(200);
+    expect(await benchRequests({ path: '/api/shows/7' })).toHaveLength(2);
+  });
+});
