@@ -1,0 +1,39 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { useAuth } from '../auth/context';
+import { useChannel } from '../channel/context';
+import { usePlaylist } from '../playlist/context';
+import { AudioContext } from './context';
+import { PlayerEngine } from './engine';
+
+export interface AudioProviderProps {
+  children?: ReactNode;
+  /** False when the player could not be set up: playback controls then stay inert. */
+  playerReady?: boolean;
+}
+
+/** Holds the player engine for the app's life and hands it down as `AudioContext`. */
+export function AudioProvider({ children, playerReady = true }: AudioProviderProps) {
+  const playlist = usePlaylist();
+  const auth = useAuth();
+  const { channel } = useChannel();
+  const [engine] = useState(() => new PlayerEngine(playerReady));
+
+  // Before paint, so that an operation issued right after a change already sees it.
+  useLayoutEffect(() => {
+    engine.setInputs({
+      channel,
+      user: auth.user,
+      initialized: auth.initialized,
+      loading: auth.loading,
+      songs: playlist.songs,
+      getPreviousNextSongs: playlist.getPreviousNextSongs,
+      logoutUserIfUnauthorized: auth.logoutUserIfUnauthorized,
+    });
+  }, [engine, channel, auth, playlist]);
+
+  useEffect(() => engine.start(), [engine]);
+
+  const value = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
+  return <AudioContext.Provider value={value}>{children}</AudioContext.Provider>;
+}

@@ -1,0 +1,762 @@
+import {
+  audioMode,
+  audioPlayer,
+  audioRecorder,
+  type AudioModeSettings,
+  type PlaybackState,
+  type Recording,
+  type Subscription,
+} from '../../platform/audio';
+import type { User } from '../auth/types';
+import type { NowPlayingTags } from '../playlist/types';
+import { CommandQueue } from './commandQueue';
+import { estimateDuration, headFailureLine } from './durationEstimate';
+import { RECORDING_LIMIT_MS, RECORDING_SETTINGS } from './recordingSettings';
+import { describeFailure } from './safeLog';
+import { chooseStream } from './streamChoice';
+import {
+  liveTrack,
+  onDemandTrack,
+  OWN_RECORDING_ARTIST,
+  queuedAgainTrack,
+  recordingTrack,
+  STATION_ARTIST,
+} from './tracks';
+import type {
+  AudioContextValue,
+  LiveReadiness,
+  PlayableItem,
+  ResumeMarker,
+  StreamChoice,
+  TimerHolder,
+} from './types';
+
+/** What the engine reads from the feed, the login state and the channel state. */
+export interface EngineInputs {
+  channel: string;
+  user: User | null;
+  initialized: boolean;
+  loading: boolean;
+  songs: NowPlayingTags;
+  getPreviousNextSongs: () => void;
+  logoutUserIfUnauthorized: () => Promise<void>;
+}
+
+export const AUDIO_MODE: AudioModeSettings = {
+  staysActiveInBackground: true,
+  doNotMixWithOthers: true,
+  duckOthersOnAndroid: true,
+  playThroughEarpieceOnAndroid: false,
+  allowsRecordingOnIOS: true,
+  playsInSilentModeOnIOS: true,
+};
+
+const RECORDING_SECONDS = RECORDING_LIMIT_MS / 1000;
+
+/** States after which a started playback will not report "playing" by itself. */
+const SETTLED_STATES: readonly PlaybackState[] = ['paused', 'stopped', 'ended', 'error', 'none'];
+
+interface EngineData {
+  recProg: number;
+  isPlaying: boolean;
+  isPaused: boolean;
+  activePodcast: PlayableItem | null;
+  podLoadId: string | number;
+  isRecording: boolean;
+  isRecordLoading: boolean;
+  recordUri: string;
+  recordingLength: number;
+  progress: number;
+  liveReadyFor: LiveReadiness;
+  recordMimeType: string;
+  recordFileExtension: string;
+}
+
+/** One issued operation, for the busy flag and for telling whether a newer one took over. */
+interface Operation {
+  seq: number;
+  /** The on-air sequence number current when it was issued. */
+  air: number;
+  /** Set once its play call resolved: the count of "playing" reports before that call. */
+  playingBefore?: number;
+}
+
+interface CurrentChoice {
+  value: StreamChoice | null;
+  channel: string;
+  version: number;
+}
+
+const noop = () => {};
+
+/**
+ * The player engine: the one owner of the audio player's queue. Operations may be issued in
+ * any order without waiting for each other; their player calls run one operation after
+ * another through a command queue, and every job reads the engine's state as it is when it
+ * runs. The published value is an immutable snapshot (`getSnapshot`/`subscribe`).
+ */
+export class PlayerEngine {
+  private data: EngineData = {
+    recProg: RECORDING_SECONDS,
+    isPlaying: false,
+    isPaused: false,
+    activePodcast: null,
+    podLoadId: '',
+    isRecording: false,
+    isRecordLoading: false,
+    recordUri: '',
+    recordingLength: 0,
+    progress: 0,
+    liveReadyFor: { channel: '', choice: 0 },
+    recordMimeType: '',
+    recordFileExtension: '',
+  };
+  private snapshot: AudioContextValue;
+  private readonly listeners = new Set<() => void>();
+  private readonly commands = new CommandQueue();
+  private readonly recTimeoutId: TimerHolder = { current: 0 };
+
+  private inputs: EngineInputs | undefined;
+  private loginReady = false;
+  private choice: CurrentChoice = { value: null, channel: '', version: 0 };
+  /** Choice version of the live track the last queue-building job left queued; null for others. */
+  private queuedLiveChoice: number | null = null;
+  private lastTitle: string | undefined;
+
+  private marker: ResumeMarker = 'none';
+  /** undefined before the first own-recording replay; null when it interrupted no item. */
+  private savedItem: PlayableItem | null | undefined = undefined;
+  private savedPosition = 0;
+
+  private opSeq = 0;
+  private airSeq = 0;
+  private pendingOps = 0;
+  /** A play call resolved and the player has not yet reported "playing" (or given up). */
+  private awaitingPlay = false;
+  private playingReports = 0;
+  private lastState: PlaybackState = 'none';
+
+  private recording: Recording | null = null;
+  private recordingStarting = false;
+  private recordingStopping = false;
+  private readyWaiters: { channel: string; resolve: () => void }[] = [];
+
+  constructor(private readonly playerReady: boolean = true) {
+    this.snapshot = this.buildSnapshot();
+  }
+
+  // --- React plumbing ---------------------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): AudioContextValue => this.snapshot;
+
+  /** Registers the player's event handlers and sets the audio mode; answers the clean-up. */
+  start(): () => void {
+    if (!this.playerReady) return noop;
+    const subscriptions: Subscription[] = [
+      audioPlayer.addEventListener('queueEnded', () => this.handleQueueEnd()),
+      audioPlayer.addEventListener('remotePlay', () => this.handleRemotePlay()),
+      audioPlayer.addEventListener('remotePause', () => this.handleRemotePause()),
+      audioPlayer.addEventListener('playbackState', ({ state }) => this.handlePlaybackState(state)),
+    ];
+    audioMode.setAudioMode(AUDIO_MODE).catch((error: unknown) => {
+      console.warn('Setting the audio mode failed:', describeFailure(error));
+    });
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+      this.clearAutoStop();
+    };
+  }
+
+  /** The feed, login and channel state as they are now; called after every change of them. */
+  setInputs(next: EngineInputs): void {
+    const previous = this.inputs;
+    this.inputs = next;
+
+    let loginBecameReady = false;
+    if (!this.loginReady && next.initialized && !next.loading) {
+      this.loginReady = true;
+      loginBecameReady = true;
+    }
+    if (!previous || previous.channel !== next.channel || previous.user !== next.user || loginBecameReady) {
+      // Every change is a new choice, even with the same address (a new User after an edit).
+      this.choice = {
+        value: chooseStream(next.channel, next.user),
+        channel: next.channel,
+        version: this.choice.version + 1,
+      };
+      if (this.loginReady) this.liveSetup(this.choice.version);
+    }
+
+    // The tag set is written in place on every refresh; only a new title rewrites the lock screen.
+    const title = next.songs.playing?.title ?? '';
+    if (previous === undefined || title !== this.lastTitle) {
+      this.lastTitle = title;
+      this.updateLockScreen();
+    }
+    if (loginBecameReady) this.publish();
+  }
+
+  // --- operations -------------------------------------------------------------------------
+
+  setProgress = (seconds: number): void => {
+    this.update({ progress: seconds });
+  };
+
+  playLive = async (): Promise<void> => {
+    if (!this.playerReady) return;
+    this.update({ podLoadId: '' });
+    this.recheckLogin();
+    const op = this.beginOp(true);
+    this.update({ activePodcast: null });
+    await this.commands.run(async () => {
+      try {
+        const choice = this.choice;
+        if (!choice.value) {
+          console.warn(`No live stream for the channel "${choice.channel}"`);
+          this.update({ isPlaying: false, isPaused: false });
+          return;
+        }
+        await this.queueLive(choice);
+        await this.playOn(op);
+      } catch (error) {
+        this.logFailure('playLive', error);
+        this.update({ isPlaying: false, isPaused: false });
+      } finally {
+        this.inputs?.getPreviousNextSongs();
+      }
+    });
+    this.endOp(op);
+  };
+
+  stop = async (): Promise<void> => {
+    if (!this.playerReady) return;
+    const op = this.beginOp(true);
+    this.marker = 'none';
+    await this.commands.run(async () => {
+      try {
+        const choice = this.choice;
+        if (choice.value) await this.queueLive(choice);
+      } catch (error) {
+        this.logFailure('stop', error);
+      } finally {
+        this.inputs?.getPreviousNextSongs();
+        this.update({ activePodcast: null, podLoadId: '', isPlaying: false, isPaused: false });
+      }
+    });
+    this.endOp(op);
+  };
+
+  pause = async (): Promise<void> => {
+    if (!this.playerReady) return;
+    const op = this.beginOp(false);
+    this.update({ isPaused: true, isPlaying: false });
+    await this.commands.run(async () => {
+      try {
+        await audioPlayer.pause();
+      } catch (error) {
+        this.logFailure('pause', error);
+      }
+    });
+    this.endOp(op);
+  };
+
+  resume = async (): Promise<void> => {
+    if (!this.playerReady) return;
+    const op = this.beginOp(false);
+    await this.commands.run(async () => {
+      try {
+        await this.playOn(op);
+      } catch (error) {
+        this.logFailure('resume', error);
+        this.update({ isPlaying: false });
+      }
+    });
+    this.endOp(op);
+  };
+
+  seekTo = async (seconds: number): Promise<void> => {
+    if (!this.playerReady) return;
+    const op = this.beginOp(false);
+    await this.commands.run(async () => {
+      try {
+        await audioPlayer.seekTo(seconds);
+        await this.playOn(op);
+      } catch (error) {
+        this.logFailure('seekTo', error);
+        this.update({ isPlaying: false });
+      }
+    });
+    this.endOp(op);
+  };
+
+  playPodcast = async (item: PlayableItem): Promise<void> => {
+    if (!this.playerReady) return;
+    this.update({ podLoadId: item.uuid });
+    const op = this.beginOp(true);
+    this.recheckLogin();
+
+    let duration = givenDuration(item);
+    if (duration > 0) {
+      this.update({ activePodcast: item });
+    } else {
+      try {
+        duration = await estimateDuration(item.audioUrl, item.headers);
+      } catch (error) {
+        if (this.isStale(op)) return this.endOp(op);
+        console.warn(headFailureLine(item.audioUrl, error));
+        this.update({ activePodcast: item });
+        const stopping = this.stop();
+        this.endOp(op);
+        return stopping;
+      }
+      // Whatever was started or chosen while the length was being read wins.
+      if (this.isStale(op)) return this.endOp(op);
+      this.update({ activePodcast: { ...item, duration } });
+    }
+
+    this.marker = 'onDemand';
+    await this.commands.run(async () => {
+      try {
+        this.queuedLiveChoice = null;
+        await audioPlayer.reset();
+        await audioPlayer.add(onDemandTrack(item, duration));
+        await this.playOn(op);
+      } catch (error) {
+        this.logFailure('playPodcast', error);
+        this.update({ isPlaying: false, isPaused: false });
+      }
+    });
+    this.endOp(op);
+  };
+
+  startRecording = async (): Promise<void> => {
+    // A second recorder would orphan the first recording and its auto-stop timer.
+    if (this.recording || this.recordingStarting) return;
+    this.recordingStarting = true;
+    let pausedForRecording = false;
+    try {
+      // A refusal is known before the radio is touched, so it stays as it was.
+      const { granted } = await audioRecorder.requestPermission();
+      if (!granted) throw new Error('Microphone permission refused');
+
+      this.update({ isRecordLoading: true });
+      this.clearRecordUri();
+      if (this.data.isPlaying && this.playerReady) {
+        this.marker = 'resume';
+        pausedForRecording = true;
+        // Paused directly: isPlaying stays set, so the stop knows to play on.
+        await this.commands.run(() =>
+          audioPlayer.pause().catch((error: unknown) => this.logFailure('pause for recording', error)),
+        );
+      } else {
+        this.marker = 'none';
+      }
+
+      let reporting = true;
+      this.update({ recProg: RECORDING_SECONDS });
+      const recording = await audioRecorder.startRecording(RECORDING_SETTINGS, (elapsedMillis) => {
+        if (reporting) this.update({ recProg: RECORDING_SECONDS - elapsedMillis / 1000 });
+      });
+      this.recording = recording;
+      this.stopReports = () => {
+        reporting = false;
+      };
+      // The engine owns this timer: it fires whether or not any screen is still shown.
+      this.recTimeoutId.current = setTimeout(() => {
+        void this.stopRecording();
+      }, RECORDING_LIMIT_MS);
+      this.update({ isRecordLoading: false, isRecording: true });
+    } catch (error) {
+      this.clearAutoStop();
+      console.error('Failed to start recording', describeFailure(error));
+      this.update({ isRecordLoading: false, isRecording: false });
+      if (pausedForRecording) this.playAfterRecording();
+    } finally {
+      this.recordingStarting = false;
+    }
+  };
+
+  stopRecording = async (): Promise<void> => {
+    const recording = this.recording;
+    if (!recording || this.recordingStopping) return;
+    this.recordingStopping = true;
+    this.clearAutoStop();
+    this.update({ isRecordLoading: true });
+    try {
+      const { durationMillis } = await recording.getStatus();
+      await recording.stopAndRelease();
+      this.stopReports();
+      this.update({
+        recordUri: recording.getURI() ?? '',
+        recordingLength: durationMillis,
+        recordMimeType: recording.mimeType,
+        recordFileExtension: recording.fileExtension,
+      });
+      this.recording = null;
+      this.update({ isRecordLoading: false, isRecording: false });
+    } catch (error) {
+      console.error('Failed to stop recording', describeFailure(error));
+      this.clearAutoStop();
+      this.stopReports();
+      this.recording = null;
+      this.update({ isRecordLoading: false, isRecording: false });
+    } finally {
+      this.recordingStopping = false;
+    }
+    // Also after a failed stop: the radio paused for the recording must not stay paused.
+    if (this.marker !== 'none') this.playAfterRecording();
+  };
+
+  playRecording = async (item: PlayableItem): Promise<void> => {
+    if (!this.playerReady) return;
+    this.update({ podLoadId: '' });
+    const op = this.beginOp(true);
+    this.recheckLogin();
+    await this.commands.run(async () => {
+      try {
+        if (this.data.isPlaying) {
+          this.marker = 'resume';
+          this.savedItem = this.data.activePodcast;
+          this.savedPosition = await audioPlayer.getPosition();
+        } else {
+          this.marker = 'none';
+          this.savedItem = null;
+          this.savedPosition = 0;
+        }
+        this.update({ activePodcast: item });
+        await audioPlayer.pause();
+        this.queuedLiveChoice = null;
+        await audioPlayer.add(recordingTrack(item));
+        const queue = await audioPlayer.getQueue();
+        await audioPlayer.skip(queue.length - 1);
+        await this.playOn(op);
+      } catch (error) {
+        this.logFailure('playRecording', error);
+        this.update({ isPlaying: false, isPaused: false });
+      }
+    });
+    this.endOp(op);
+  };
+
+  stopRecordingPlaying = async (): Promise<void> => {
+    if (!this.playerReady) return;
+    if (this.marker !== 'resume') return this.stop();
+    if (!this.savedItem) {
+      const playing = this.playLive();
+      this.savedPosition = 0;
+      return playing;
+    }
+    return this.returnToSaved(this.savedItem, false);
+  };
+
+  clearRecordUri = (): void => {
+    this.update({ recordUri: '', recordingLength: 0, recordMimeType: '', recordFileExtension: '' });
+  };
+
+  deleteRecord = async (uri: string): Promise<void> => {
+    try {
+      await audioRecorder.deleteFile(uri);
+    } catch (error) {
+      console.warn('Deleting the recording failed:', describeFailure(error));
+    }
+    // A deleted file is no recording to offer any more.
+    if (uri !== '' && uri === this.data.recordUri) this.clearRecordUri();
+  };
+
+  whenLiveReady = (channel: string): Promise<void> => {
+    if (!this.playerReady) return Promise.resolve();
+    if (this.choice.channel === channel && this.data.liveReadyFor.choice === this.choice.version) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      this.readyWaiters.push({ channel, resolve });
+    });
+  };
+
+  // --- player events ----------------------------------------------------------------------
+
+  private handleQueueEnd(): void {
+    switch (this.marker) {
+      case 'onDemand':
+        void this.playLive();
+        this.marker = 'none';
+        return;
+      case 'none':
+        void this.stop();
+        return;
+      case 'resume':
+        if (this.savedItem) {
+          void this.returnToSaved(this.savedItem, true);
+        } else {
+          void this.playLive();
+          this.savedPosition = 0;
+        }
+    }
+  }
+
+  /** The lock screen pauses whatever is on air. */
+  private handleRemotePause(): void {
+    void this.pause();
+  }
+
+  /** The lock screen continues an item where it was, and starts live afresh at the live edge. */
+  private handleRemotePlay(): void {
+    if (this.data.activePodcast) {
+      void this.resume();
+    } else if (!this.data.isPlaying) {
+      void this.playLive();
+    }
+  }
+
+  private handlePlaybackState(state: PlaybackState): void {
+    this.lastState = state;
+    if (state === 'playing') {
+      this.playingReports += 1;
+      this.awaitingPlay = false;
+      this.update({ isPlaying: true, isPaused: false });
+    } else if (this.awaitingPlay && SETTLED_STATES.includes(state)) {
+      this.awaitingPlay = false;
+      this.publish();
+    }
+  }
+
+  // --- inner steps ------------------------------------------------------------------------
+
+  /** Queues the live track of the newest stream choice; a superseded set-up does nothing. */
+  private liveSetup(version: number): void {
+    if (!this.playerReady) return;
+    const op = this.beginOp(true);
+    this.marker = 'none';
+    void this.commands
+      .run(async () => {
+        if (version !== this.choice.version) return;
+        const choice = this.choice;
+        // An operation since this choice already queued its live track (the chooser's stop or
+        // playLive ran first): queuing it again would only stop what it started.
+        if (this.queuedLiveChoice === version) {
+          this.markLiveReady(choice);
+          return;
+        }
+        try {
+          this.queuedLiveChoice = null;
+          await audioPlayer.reset();
+          if (!choice.value) throw new Error(`No live stream for the channel "${choice.channel}"`);
+          await audioPlayer.add(liveTrack(choice.value, this.currentSongs()));
+          this.queuedLiveChoice = choice.version;
+        } catch (error) {
+          this.logFailure('handleLiveUrlSetup', error);
+        } finally {
+          this.update({ activePodcast: null, isPlaying: false, isPaused: false });
+          this.markLiveReady(choice);
+        }
+      })
+      .finally(() => this.endOp(op));
+  }
+
+  /** Back to the item an own-recording replay interrupted, at its saved second. */
+  private async returnToSaved(saved: PlayableItem, afterOwnEnd: boolean): Promise<void> {
+    const position = Math.trunc(this.savedPosition);
+    if (afterOwnEnd) this.update({ podLoadId: saved.uuid });
+    const op = this.beginOp(true);
+    this.update({ isPlaying: false, activePodcast: saved });
+    await this.commands.run(async () => {
+      let playing = false;
+      try {
+        this.queuedLiveChoice = null;
+        await audioPlayer.reset();
+        await audioPlayer.add(queuedAgainTrack(saved));
+        let sought = false;
+        try {
+          await audioPlayer.seekTo(position);
+          sought = true;
+        } catch (error) {
+          this.logFailure('seek to the saved position', error);
+        }
+        if (sought) {
+          await this.playOn(op);
+          playing = true;
+        }
+      } catch (error) {
+        this.logFailure('return to the saved item', error);
+      } finally {
+        this.marker = 'onDemand';
+        this.savedItem = null;
+        this.savedPosition = 0;
+        // Playing is reported only when the play call went through, never after a failure.
+        if (afterOwnEnd) this.update({ isPlaying: playing, isPaused: false });
+      }
+    });
+    this.endOp(op);
+  }
+
+  private async queueLive(choice: CurrentChoice): Promise<void> {
+    if (!choice.value) return;
+    this.queuedLiveChoice = null;
+    await audioPlayer.reset();
+    await audioPlayer.add(liveTrack(choice.value, this.currentSongs()));
+    this.queuedLiveChoice = choice.version;
+  }
+
+  /** Plays, noting how many "playing" reports came before, so the busy flag can wait for one. */
+  private async playOn(op: Operation): Promise<void> {
+    const before = this.playingReports;
+    await audioPlayer.play();
+    op.playingBefore = before;
+  }
+
+  private playAfterRecording(): void {
+    this.marker = 'none';
+    if (!this.playerReady) return;
+    void this.commands.run(() =>
+      audioPlayer.play().catch((error: unknown) => this.logFailure('play after recording', error)),
+    );
+  }
+
+  private updateLockScreen(): void {
+    if (!this.playerReady) return;
+    void this.commands.run(async () => {
+      try {
+        const index = await audioPlayer.getActiveTrackIndex();
+        const queue = await audioPlayer.getQueue();
+        const first = queue[0];
+        const last = queue[queue.length - 1];
+        if (!first || !last || index === undefined) return;
+        // Episodes and replays (station artist) and the own recording keep their own text.
+        if (first.artist === STATION_ARTIST || last.artist === OWN_RECORDING_ARTIST) return;
+        const songs = this.currentSongs();
+        await audioPlayer.updateMetadataForTrack(index, {
+          artwork: songs.playingcover,
+          title: songs.playing?.title ?? '',
+          artist: songs.playing?.artist ?? '',
+        });
+      } catch (error) {
+        console.warn('updatePlayerInformationError');
+        console.warn(describeFailure(error));
+      }
+    });
+  }
+
+  private markLiveReady(choice: CurrentChoice): void {
+    const readiness: LiveReadiness = { channel: choice.channel, choice: choice.version };
+    this.update({ liveReadyFor: readiness });
+    const waiting = this.readyWaiters;
+    this.readyWaiters = waiting.filter((waiter) => waiter.channel !== readiness.channel);
+    for (const waiter of waiting) if (waiter.channel === readiness.channel) waiter.resolve();
+  }
+
+  private currentSongs(): NowPlayingTags {
+    if (!this.inputs) throw new Error('The player engine has no feed yet');
+    return this.inputs.songs;
+  }
+
+  private recheckLogin(): void {
+    this.inputs?.logoutUserIfUnauthorized().catch(noop);
+  }
+
+  private stopReports: () => void = noop;
+
+  private clearAutoStop(): void {
+    if (this.recTimeoutId.current !== 0) clearTimeout(this.recTimeoutId.current);
+  }
+
+  private isStale(op: Operation): boolean {
+    return op.air !== this.airSeq;
+  }
+
+  private beginOp(onAir: boolean): Operation {
+    this.pendingOps += 1;
+    this.awaitingPlay = false;
+    this.opSeq += 1;
+    if (onAir) this.airSeq += 1;
+    this.publish();
+    return { seq: this.opSeq, air: this.airSeq };
+  }
+
+  /** Ends an operation, also a failed one: the busy flag never stays set by a failure. */
+  private endOp(op: Operation): void {
+    this.pendingOps -= 1;
+    // A play call that has not led to a "playing" report yet keeps the spinner (phones report
+    // it only once the stream has buffered); a player that plays already reports nothing new.
+    if (
+      op.playingBefore !== undefined &&
+      op.seq === this.opSeq &&
+      this.playingReports === op.playingBefore &&
+      this.lastState !== 'playing'
+    ) {
+      this.awaitingPlay = true;
+    }
+    this.publish();
+  }
+
+  private logFailure(operation: string, error: unknown): void {
+    console.warn(`Player ${operation} failed:`, describeFailure(error));
+  }
+
+  private update(patch: Partial<EngineData>): void {
+    this.data = { ...this.data, ...patch };
+    this.publish();
+  }
+
+  private publish(): void {
+    const next = this.buildSnapshot();
+    if (sameSnapshot(next, this.snapshot)) return;
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private buildSnapshot(): AudioContextValue {
+    const d = this.data;
+    return {
+      recProg: d.recProg,
+      recTimeoutId: this.recTimeoutId,
+      isPlaying: d.isPlaying,
+      isPaused: d.isPaused,
+      isLoading: this.playerReady && (!this.loginReady || this.pendingOps > 0 || this.awaitingPlay),
+      activePodcast: d.activePodcast,
+      podLoadId: d.podLoadId,
+      isRecording: d.isRecording,
+      isRecordLoading: d.isRecordLoading,
+      recordUri: d.recordUri,
+      recordingLength: d.recordingLength,
+      progress: d.progress,
+      setProgress: this.setProgress,
+      stopRecording: this.stopRecording,
+      startRecording: this.startRecording,
+      playLive: this.playLive,
+      stop: this.stop,
+      pause: this.pause,
+      resume: this.resume,
+      stopRecordingPlaying: this.stopRecordingPlaying,
+      playPodcast: this.playPodcast,
+      playRecording: this.playRecording,
+      clearRecordUri: this.clearRecordUri,
+      deleteRecord: this.deleteRecord,
+      seekTo: this.seekTo,
+      liveReadyFor: d.liveReadyFor,
+      whenLiveReady: this.whenLiveReady,
+      recordMimeType: d.recordMimeType,
+      recordFileExtension: d.recordFileExtension,
+      playerAvailable: this.playerReady,
+    };
+  }
+}
+
+/** An item's own length in seconds; a missing or broken one counts as not given. */
+function givenDuration(item: PlayableItem): number {
+  const value = item.duration;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+function sameSnapshot(a: AudioContextValue, b: AudioContextValue): boolean {
+  for (const key of Object.keys(a) as (keyof AudioContextValue)[]) {
+    if (a[key] !== b[key]) return false;
+  }
+  return true;
+}
