@@ -1,0 +1,99 @@
+// Shared steps of `npm start` and `npm test`: what must be installed, and the web build.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Settings of the bench build: plain HTTP streams and the bench's stream account. */
+export const benchBuildEnv = {
+  EXPO_PUBLIC_STREAM_SCHEME: process.env.EXPO_PUBLIC_STREAM_SCHEME || 'http',
+  EXPO_PUBLIC_STREAM_USER: process.env.EXPO_PUBLIC_STREAM_USER || 'kovira-listener',
+  EXPO_PUBLIC_STREAM_PASSWORD: process.env.EXPO_PUBLIC_STREAM_PASSWORD || 'bench-stream-pass',
+};
+
+const SYSTEM_PACKAGES = [
+  { command: 'chromium', pkg: 'chromium', env: 'CHROMIUM_PATH', alternatives: ['chromium-browser'] },
+  { command: 'icecast2', pkg: 'icecast2' },
+  { command: 'ezstream', pkg: 'ezstream' },
+  { command: 'sox', pkg: 'sox' },
+  { command: 'lame', pkg: 'lame' },
+];
+
+function onPath(command) {
+  return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+}
+
+function present({ command, env, alternatives = [] }) {
+  if (env && process.env[env]) return fs.existsSync(process.env[env]);
+  return [command, ...alternatives].some(onPath);
+}
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: repoRoot, ...options, env: { ...process.env, ...options.env } });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+/** Installs the Debian packages the bench and the browser tests need, where we may. */
+export function ensureSystemPackages() {
+  const missing = SYSTEM_PACKAGES.filter((p) => !present(p));
+  if (missing.length === 0) return;
+  const pkgs = missing.map((p) => p.pkg);
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || !fs.existsSync('/etc/debian_version')) {
+    console.error(`Missing system packages: ${pkgs.join(', ')}`);
+    console.error(`Install them with: sudo apt-get install -y --no-install-recommends ${pkgs.join(' ')}`);
+    process.exit(1);
+  }
+  console.log(`Installing system packages: ${pkgs.join(' ')}`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  // icecast2 asks whether to configure itself; the bench writes its own configuration.
+  spawnSync('debconf-set-selections', { input: 'icecast2 icecast2/icecast-setup boolean false\n', stdio: ['pipe', 'inherit', 'inherit'] });
+  if (run('apt-get', ['update', '-qq'], { env }) !== 0 || run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...pkgs], { env }) !== 0) {
+    console.error('apt-get could not install the packages');
+    process.exit(1);
+  }
+}
+
+/** `npm ci` when node_modules is missing or older than package-lock.json. */
+export function ensureNodeModules() {
+  const lock = path.join(repoRoot, 'package-lock.json');
+  const installed = path.join(repoRoot, 'node_modules', '.package-lock.json');
+  if (fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs) return;
+  console.log('Installing node modules (npm ci)');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+    console.error('npm ci failed');
+    process.exit(1);
+  }
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  return undefined;
+}
+
+/** The web export with the bench's build settings; returns the exit code. */
+export function buildWeb() {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    env: { ...benchBuildEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+/** Starts the bench in the foreground; resolves with its exit code. */
+export function startBench() {
+  const tsx = path.join(repoRoot, 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, ['tools/station/main.ts'], { stdio: 'inherit', cwd: repoRoot, env: { ...process.env, ...benchBuildEnv } });
+  // Ctrl-C reaches the bench directly (same process group); a signal sent to this script alone
+  // is handed on, and this script ends when the bench has cleaned up.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  return new Promise((resolve) => child.on('exit', (code, signal) => resolve(code ?? (signal ? 0 : 1))));
+}

@@ -1,0 +1,117 @@
+// Writes the app's packaged placeholder pictures (assets/*.png). Run again after changing them:
+//   node scripts/make-pictures.mjs
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+
+function rgb(hex) {
+  return [0, 2, 4].map((i) => parseInt(hex.slice(1 + i, 3 + i), 16));
+}
+
+/** An RGBA canvas that draws with a per-pixel test, so shapes need no rasteriser. */
+function canvas(width, height) {
+  const pixels = new Uint8Array(width * height * 4);
+  const paint = (color, inside, alpha = 255) => {
+    const [r, g, b] = rgb(color);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (inside(x + 0.5, y + 0.5)) pixels.set([r, g, b, alpha], (y * width + x) * 4);
+  };
+  return { width, height, pixels, paint };
+}
+
+const roundRect = (x0, y0, w, h, r) => (x, y) => {
+  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x0 + w - r);
+  const cy = Math.min(Math.max(y, y0 + r), y0 + h - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, outer, inner) => (x, y) => circle(cx, cy, outer)(x, y) && !circle(cx, cy, inner)(x, y);
+/** A triangle pointing right, its left side at x0. */
+const play = (x0, cy, size) => (x, y) => x >= x0 && Math.abs(y - cy) <= (size / 2) * (1 - (x - x0) / size);
+
+const CRC = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png({ width, height, pixels }) {
+  const row = width * 4 + 1;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) raw.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * row + 1);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const BLUE = '#36b8c8';
+const WHITE = '#ffffff';
+
+/** The station mark: a white ring with a play triangle, on the station's blue. */
+function logo(size) {
+  const c = canvas(size, size);
+  const s = size / 512;
+  c.paint(BLUE, () => true);
+  c.paint(WHITE, ring(256 * s, 256 * s, 180 * s, 140 * s));
+  c.paint(WHITE, play(215 * s, 256 * s, 120 * s));
+  return c;
+}
+
+function placeholder(width, height) {
+  const c = canvas(width, height);
+  c.paint('#e8e8e8', () => true);
+  c.paint('#d6d6d6', circle(width / 2, height / 2, Math.min(width, height) / 6));
+  return c;
+}
+
+/** A dark store badge with a plain shape instead of any store's logo. */
+function badge(shape) {
+  const c = canvas(337, 100);
+  c.paint('#111111', roundRect(0, 0, 337, 100, 14));
+  c.paint('#a6a6a6', (x, y) => roundRect(0, 0, 337, 100, 14)(x, y) && !roundRect(2, 2, 333, 96, 12)(x, y));
+  c.paint(WHITE, shape);
+  c.paint(WHITE, roundRect(100, 30, 200, 12, 6));
+  c.paint('#bbbbbb', roundRect(100, 56, 150, 10, 5));
+  return c;
+}
+
+const pictures = {
+  'koviraFmBigLogo.png': logo(512),
+  'icon.png': logo(1024),
+  'tempLight2x1.png': placeholder(600, 300),
+  'tempLight1x1.png': placeholder(300, 300),
+  'googlePlayBadge.png': badge(play(34, 50, 44)),
+  'appStoreBadge.png': badge(circle(56, 50, 24)),
+};
+
+fs.mkdirSync(assets, { recursive: true });
+for (const [name, picture] of Object.entries(pictures)) {
+  fs.writeFileSync(path.join(assets, name), png(picture));
+  console.log(`assets/${name} ${picture.width}x${picture.height}`);
+}

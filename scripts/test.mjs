@@ -1,0 +1,62 @@
+// `npm test`: every check in order, stopping at the first failure.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
+
+const resultsDir = path.join(repoRoot, '.station', 'results');
+const jestResults = path.join(resultsDir, 'jest.json');
+const browserResults = path.join(resultsDir, 'playwright.json');
+
+const steps = [
+  { name: 'install', run: () => (ensureSystemPackages(), ensureNodeModules(), 0) },
+  { name: 'typecheck (tsc --noEmit)', run: () => run('npx', ['tsc', '--noEmit']) },
+  { name: 'lint (eslint)', run: () => run('npx', ['eslint', '.', '--max-warnings', '0']) },
+  { name: 'unit tests (jest)', run: () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]) },
+  { name: 'web export', run: buildWeb },
+  {
+    name: 'browser tests (playwright)',
+    run: () =>
+      run('npx', ['playwright', 'test', '--reporter=list,json'], {
+        env: { ...benchBuildEnv, PLAYWRIGHT_JSON_OUTPUT_NAME: browserResults },
+      }),
+  },
+];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** Passed and failed counts of both runners, from their JSON reports. */
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  if (fs.existsSync(jestResults)) {
+    const jest = JSON.parse(fs.readFileSync(jestResults, 'utf8'));
+    passed += jest.numPassedTests ?? 0;
+    failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
+  }
+  if (fs.existsSync(browserResults)) {
+    const stats = JSON.parse(fs.readFileSync(browserResults, 'utf8')).stats ?? {};
+    passed += stats.expected ?? 0;
+    failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  }
+  return { passed, failed };
+}
+
+fs.rmSync(resultsDir, { recursive: true, force: true });
+fs.mkdirSync(resultsDir, { recursive: true });
+const started = Date.now();
+for (const step of steps) {
+  console.log(`\n=== ${step.name}`);
+  const t0 = Date.now();
+  const code = step.run();
+  console.log(`=== ${step.name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds(Date.now() - t0)}`);
+  if (code !== 0) {
+    const { passed, failed } = counts();
+    console.error(`\nnpm test stopped: "${step.name}" failed. Total time ${seconds(Date.now() - started)}.`);
+    if (passed + failed > 0) console.log(`Tests: ${passed} passed, ${Math.max(failed, 1)} failed`);
+    process.exit(code || 1);
+  }
+}
+const { passed, failed } = counts();
+console.log(`\nAll steps passed in ${seconds(Date.now() - started)}.`);
+console.log(`Tests: ${passed} passed, ${failed} failed`);
