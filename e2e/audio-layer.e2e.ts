@@ -1,0 +1,246 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+
+import { ANNA } from '../tools/station/fixtures/accounts';
+import { EPISODE_FILE_SECONDS, catalogue } from '../tools/station/fixtures/content';
+
+// The browser audio layer on its own, in real Chromium, against the station bench: the test
+// page bundles the web player and recorder and exposes them as `window.harness`.
+
+const BENCH = process.env.BENCH_ORIGIN ?? 'http://127.0.0.1:7810';
+const LIVE_MOUNT = '/kovirafm128.mp3';
+const LIVE_URL = `${process.env.ICECAST_ORIGIN ?? 'http://127.0.0.1:7813'}${LIVE_MOUNT}`;
+const repoRoot = path.resolve(__dirname, '..');
+const harnessDir = path.join(repoRoot, '.station', 'harness');
+
+const content = catalogue(BENCH);
+const [first, second] = content.episodes;
+const replay = [...content.broadcasts.values()].flat().find((b) => b.streamUrl !== null);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+/**
+ * The harness page's address: on the bench (which serves .station/harness/ at /__harness/), or,
+ * where the bench does not serve it, on a small server of this test on the loopback address.
+ * A page from Playwright's request routing would not do: Chromium counts it as public and then
+ * refuses its requests to the loopback stream host.
+ */
+async function harnessPage(): Promise<string> {
+  const onBench = `${BENCH}/__harness/audio-harness.html`;
+  const answer = await fetch(onBench).catch(() => undefined);
+  if (answer?.ok && (await answer.text()).includes('audio-harness.js')) return onBench;
+  ownServer = http.createServer((request, response) => {
+    const name = path.basename(new URL(request.url ?? '/', 'http://harness.invalid').pathname);
+    const file = path.join(harnessDir, name);
+    if (!fs.existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = name.endsWith('.html') ? 'text/html; charset=utf-8' : 'text/javascript';
+    response.writeHead(200, { 'content-type': type }).end(fs.readFileSync(file));
+  });
+  await new Promise<void>((resolve) => ownServer!.listen(0, '127.0.0.1', resolve));
+  const { port } = ownServer.address() as AddressInfo;
+  return `http://127.0.0.1:${port}/audio-harness.html`;
+}
+
+/** The bench runs on its own (npm run bench); a restart of it is waited out. */
+async function waitForBench(): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const answer = await fetch(`${BENCH}/__bench/health`).catch(() => undefined);
+    if (answer?.ok) return;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`The station bench does not answer at ${BENCH} (start it with: npm run bench)`);
+}
+
+let ownServer: http.Server | undefined;
+let harnessUrl: string;
+let browser: Browser;
+let page: Page;
+
+test.beforeAll(async () => {
+  test.setTimeout(90_000);
+  await waitForBench();
+  // The harness is built here, so that a plain test run needs no step of its own.
+  execFileSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-harness.mjs')], {
+    stdio: 'inherit',
+  });
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  harnessUrl = await harnessPage();
+});
+
+test.afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => (ownServer ? ownServer.close(resolve) : resolve(undefined)));
+});
+
+test.beforeEach(async () => {
+  page = await browser.newPage();
+  await page.goto(harnessUrl);
+  await page.evaluate(() => window.harness.player.setupPlayer({ waitForBuffer: true }));
+});
+
+test.afterEach(async () => {
+  await page.evaluate(() => window.harness.player.reset()).catch(() => {});
+  await page.close();
+});
+
+const lastState = () => page.evaluate(() => window.harness.states[window.harness.states.length - 1]);
+const progress = () => page.evaluate(() => window.harness.player.getProgress());
+
+async function listenersOn(mount: string): Promise<number> {
+  const answer = await fetch(`${BENCH}/__bench/listeners`);
+  const counts = (await answer.json()) as Record<string, number>;
+  return counts[mount] ?? 0;
+}
+
+test('plays the browser live stream without credentials and reconnects after a pause', async () => {
+  const liveRequests: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url() === LIVE_URL) liveRequests.push(request.headers());
+  });
+  await page.evaluate(async (url) => {
+    const { player } = window.harness;
+    await player.add({
+      url,
+      title: 'Élő adás',
+      artist: 'Kovira FM',
+      isLiveStream: true,
+      headers: { Authorization: 'Basic bm90OnNlbnQ=' },
+    });
+    await player.play();
+  }, LIVE_URL);
+
+  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
+  await expect.poll(() => listenersOn(LIVE_MOUNT), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  expect(liveRequests.length).toBe(1);
+  expect(liveRequests[0]).not.toHaveProperty('authorization');
+  expect((await progress()).duration).toBe(0);
+
+  await page.evaluate(() => window.harness.player.pause());
+  expect(await lastState()).toBe('paused');
+  await page.evaluate(() => window.harness.player.play());
+  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
+  expect(liveRequests.length).toBe(2);
+  expect(await page.evaluate(() => window.harness.events)).not.toContain('queueEnded');
+});
+
+test('plays podcasts through the queue: seek, position, length, next track, queue end', async () => {
+  expect(first && second).toBeTruthy();
+  const lengths = [0, 1].map((i) => EPISODE_FILE_SECONDS[i % EPISODE_FILE_SECONDS.length] as number);
+  await page.evaluate(
+    async (tracks) => {
+      await window.harness.player.add(tracks);
+      await window.harness.player.play();
+    },
+    [first, second].map((e) => ({ url: e!.audioUrl, title: e!.title, artist: 'Kovira FM' })),
+  );
+  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(first!.title);
+  expect((await progress()).duration).toBeCloseTo(lengths[0]!, 0);
+
+  await page.evaluate((to) => window.harness.player.seekTo(to), lengths[0]! - 1.5);
+  expect((await progress()).position).toBeGreaterThanOrEqual(lengths[0]! - 1.5);
+
+  // The first episode ends by itself and the second plays on.
+  await expect
+    .poll(() => page.evaluate(() => window.harness.player.getActiveTrackIndex()), { timeout: 10_000 })
+    .toBe(1);
+  await expect.poll(lastState, { timeout: 10_000 }).toBe('playing');
+  await expect.poll(async () => (await progress()).duration, { timeout: 10_000 }).toBeCloseTo(lengths[1]!, 0);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(second!.title);
+  expect(await page.evaluate(() => window.harness.events)).not.toContain('queueEnded');
+
+  await page.evaluate((to) => window.harness.player.seekTo(to), lengths[1]! - 1);
+  await expect
+    .poll(() => page.evaluate(() => window.harness.events.filter((e) => e === 'queueEnded').length), {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  expect(await lastState()).toBe('ended');
+});
+
+test('downloads an on-demand track with its request headers', async () => {
+  expect(replay).toBeTruthy();
+  const authorization = `Basic ${Buffer.from(`${ANNA.id}:${ANNA.streamPassword}`).toString('base64')}`;
+  await page.evaluate(
+    async (track) => {
+      await window.harness.player.add(track);
+      await window.harness.player.play();
+    },
+    // No credentials in the query: only the header can admit this request.
+    { url: replay!.streamUrl!, title: 'Visszajátszás', headers: { Authorization: authorization } },
+  );
+  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
+  expect((await progress()).duration).toBeGreaterThan(0);
+});
+
+test('records what the browser offers and names its real type', async () => {
+  const result = await page.evaluate(async () => {
+    const { recorder } = window.harness;
+    const statuses: number[] = [];
+    const recording = await recorder.startRecording(
+      {
+        extension: '.aac',
+        sampleRate: 44100,
+        numberOfChannels: 2,
+        bitRate: 128000,
+        isMeteringEnabled: true,
+        android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
+        ios: {
+          outputFormat: 'mpeg4aac',
+          audioQuality: 'max',
+          linearPCMBitDepth: 16,
+          linearPCMIsBigEndian: false,
+          linearPCMIsFloat: false,
+        },
+        web: { mimeType: 'audio/mpeg', bitsPerSecond: 128000 },
+      },
+      (elapsed) => statuses.push(elapsed),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await recording.stopAndRelease();
+    const uri = recording.getURI();
+    const blob = uri ? await (await fetch(uri)).blob() : null;
+    return {
+      mimeType: recording.mimeType,
+      fileExtension: recording.fileExtension,
+      length: (await recording.getStatus()).durationMillis,
+      statuses: statuses.length,
+      uri,
+      size: blob?.size ?? 0,
+      blobType: blob?.type ?? '',
+    };
+  });
+  expect(result.mimeType).toBe('audio/webm');
+  expect(result.fileExtension).toBe('.webm');
+  expect(result.blobType).toContain('audio/webm');
+  expect(result.uri).toMatch(/^blob:/);
+  expect(result.size).toBeGreaterThan(0);
+  expect(result.length).toBeGreaterThanOrEqual(1000);
+  expect(result.statuses).toBeGreaterThanOrEqual(3);
+});
