@@ -4,30 +4,25 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { ANNA } from '../tools/station/fixtures/accounts';
 import { EPISODE_FILE_SECONDS, catalogue } from '../tools/station/fixtures/content';
+import { ANNA, BENCH_URL, ICECAST_URL, MOUNTS, basicAuthorization, listeners } from './support/bench';
+import { expect, test } from './support/fixtures';
 
 // The browser audio layer on its own, in real Chromium, against the station bench: the test
 // page bundles the web player and recorder and exposes them as `window.harness`.
 
-const BENCH = process.env.BENCH_ORIGIN ?? 'http://127.0.0.1:7810';
-const LIVE_MOUNT = '/kovirafm128.mp3';
-const LIVE_URL = `${process.env.ICECAST_ORIGIN ?? 'http://127.0.0.1:7813'}${LIVE_MOUNT}`;
+const LIVE_URL = `${ICECAST_URL}${MOUNTS.webBasic}`;
 const repoRoot = path.resolve(__dirname, '..');
 const harnessDir = path.join(repoRoot, '.station', 'harness');
 
-const content = catalogue(BENCH);
+const content = catalogue(BENCH_URL);
 const [first, second] = content.episodes;
 const replay = [...content.broadcasts.values()].flat().find((b) => b.streamUrl !== null);
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
+let ownServer: http.Server | undefined;
+let harnessUrl: string;
 
 /**
  * The harness page's address: on the bench (which serves .station/harness/ at /__harness/), or,
@@ -36,10 +31,10 @@ function chromiumPath(): string {
  * refuses its requests to the loopback stream host.
  */
 async function harnessPage(): Promise<string> {
-  const onBench = `${BENCH}/__harness/audio-harness.html`;
+  const onBench = `${BENCH_URL}/__harness/audio-harness.html`;
   const answer = await fetch(onBench).catch(() => undefined);
   if (answer?.ok && (await answer.text()).includes('audio-harness.js')) return onBench;
-  ownServer = http.createServer((request, response) => {
+  const server = http.createServer((request, response) => {
     const name = path.basename(new URL(request.url ?? '/', 'http://harness.invalid').pathname);
     const file = path.join(harnessDir, name);
     if (!fs.existsSync(file)) {
@@ -49,76 +44,39 @@ async function harnessPage(): Promise<string> {
     const type = name.endsWith('.html') ? 'text/html; charset=utf-8' : 'text/javascript';
     response.writeHead(200, { 'content-type': type }).end(fs.readFileSync(file));
   });
-  await new Promise<void>((resolve) => ownServer!.listen(0, '127.0.0.1', resolve));
-  const { port } = ownServer.address() as AddressInfo;
-  return `http://127.0.0.1:${port}/audio-harness.html`;
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  ownServer = server;
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/audio-harness.html`;
 }
-
-/** The bench runs on its own (npm run bench); a restart of it is waited out. */
-async function waitForBench(): Promise<void> {
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    const answer = await fetch(`${BENCH}/__bench/health`).catch(() => undefined);
-    if (answer?.ok) return;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`The station bench does not answer at ${BENCH} (start it with: npm run bench)`);
-}
-
-let ownServer: http.Server | undefined;
-let harnessUrl: string;
-let browser: Browser;
-let page: Page;
 
 test.beforeAll(async () => {
-  test.setTimeout(90_000);
-  await waitForBench();
   // The harness is built here, so that a plain test run needs no step of its own.
   execFileSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-harness.mjs')], {
     stdio: 'inherit',
   });
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
   harnessUrl = await harnessPage();
 });
 
 test.afterAll(async () => {
-  await browser?.close();
-  await new Promise((resolve) => (ownServer ? ownServer.close(resolve) : resolve(undefined)));
+  const server = ownServer;
+  ownServer = undefined;
+  if (server) await new Promise((resolve) => server.close(resolve));
 });
 
-test.beforeEach(async () => {
-  page = await browser.newPage();
+test.beforeEach(async ({ page }) => {
   await page.goto(harnessUrl);
   await page.evaluate(() => window.harness.player.setupPlayer({ waitForBuffer: true }));
 });
 
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
   await page.evaluate(() => window.harness.player.reset()).catch(() => {});
-  await page.close();
 });
 
-const lastState = () => page.evaluate(() => window.harness.states[window.harness.states.length - 1]);
-const progress = () => page.evaluate(() => window.harness.player.getProgress());
+const lastState = (page: Page) =>
+  page.evaluate(() => window.harness.states[window.harness.states.length - 1]);
+const progress = (page: Page) => page.evaluate(() => window.harness.player.getProgress());
 
-async function listenersOn(mount: string): Promise<number> {
-  const answer = await fetch(`${BENCH}/__bench/listeners`);
-  const counts = (await answer.json()) as Record<string, number>;
-  return counts[mount] ?? 0;
-}
-
-test('plays the browser live stream without credentials and reconnects after a pause', async () => {
+test('plays the browser live stream without credentials and reconnects after a pause', async ({ page }) => {
   const liveRequests: Record<string, string>[] = [];
   page.on('request', (request) => {
     if (request.url() === LIVE_URL) liveRequests.push(request.headers());
@@ -135,21 +93,21 @@ test('plays the browser live stream without credentials and reconnects after a p
     await player.play();
   }, LIVE_URL);
 
-  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
-  await expect.poll(() => listenersOn(LIVE_MOUNT), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => lastState(page), { timeout: 15_000 }).toBe('playing');
+  await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
   expect(liveRequests.length).toBe(1);
   expect(liveRequests[0]).not.toHaveProperty('authorization');
-  expect((await progress()).duration).toBe(0);
+  expect((await progress(page)).duration).toBe(0);
 
   await page.evaluate(() => window.harness.player.pause());
-  expect(await lastState()).toBe('paused');
+  expect(await lastState(page)).toBe('paused');
   await page.evaluate(() => window.harness.player.play());
-  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
+  await expect.poll(() => lastState(page), { timeout: 15_000 }).toBe('playing');
   expect(liveRequests.length).toBe(2);
   expect(await page.evaluate(() => window.harness.events)).not.toContain('queueEnded');
 });
 
-test('plays podcasts through the queue: seek, position, length, next track, queue end', async () => {
+test('plays podcasts through the queue: seek, position, length, next track, queue end', async ({ page }) => {
   expect(first && second).toBeTruthy();
   const lengths = [0, 1].map((i) => EPISODE_FILE_SECONDS[i % EPISODE_FILE_SECONDS.length] as number);
   await page.evaluate(
@@ -159,19 +117,19 @@ test('plays podcasts through the queue: seek, position, length, next track, queu
     },
     [first, second].map((e) => ({ url: e!.audioUrl, title: e!.title, artist: 'Kovira FM' })),
   );
-  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
+  await expect.poll(() => lastState(page), { timeout: 15_000 }).toBe('playing');
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(first!.title);
-  expect((await progress()).duration).toBeCloseTo(lengths[0]!, 0);
+  expect((await progress(page)).duration).toBeCloseTo(lengths[0]!, 0);
 
   await page.evaluate((to) => window.harness.player.seekTo(to), lengths[0]! - 1.5);
-  expect((await progress()).position).toBeGreaterThanOrEqual(lengths[0]! - 1.5);
+  expect((await progress(page)).position).toBeGreaterThanOrEqual(lengths[0]! - 1.5);
 
   // The first episode ends by itself and the second plays on.
   await expect
     .poll(() => page.evaluate(() => window.harness.player.getActiveTrackIndex()), { timeout: 10_000 })
     .toBe(1);
-  await expect.poll(lastState, { timeout: 10_000 }).toBe('playing');
-  await expect.poll(async () => (await progress()).duration, { timeout: 10_000 }).toBeCloseTo(lengths[1]!, 0);
+  await expect.poll(() => lastState(page), { timeout: 10_000 }).toBe('playing');
+  await expect.poll(async () => (await progress(page)).duration, { timeout: 10_000 }).toBeCloseTo(lengths[1]!, 0);
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(second!.title);
   expect(await page.evaluate(() => window.harness.events)).not.toContain('queueEnded');
 
@@ -181,12 +139,12 @@ test('plays podcasts through the queue: seek, position, length, next track, queu
       timeout: 10_000,
     })
     .toBe(1);
-  expect(await lastState()).toBe('ended');
+  expect(await lastState(page)).toBe('ended');
 });
 
-test('downloads an on-demand track with its request headers', async () => {
+test('downloads an on-demand track with its request headers', async ({ page }) => {
   expect(replay).toBeTruthy();
-  const authorization = `Basic ${Buffer.from(`${ANNA.id}:${ANNA.streamPassword}`).toString('base64')}`;
+  const authorization = basicAuthorization(String(ANNA.id), ANNA.streamPassword);
   await page.evaluate(
     async (track) => {
       await window.harness.player.add(track);
@@ -195,11 +153,11 @@ test('downloads an on-demand track with its request headers', async () => {
     // No credentials in the query: only the header can admit this request.
     { url: replay!.streamUrl!, title: 'Visszajátszás', headers: { Authorization: authorization } },
   );
-  await expect.poll(lastState, { timeout: 15_000 }).toBe('playing');
-  expect((await progress()).duration).toBeGreaterThan(0);
+  await expect.poll(() => lastState(page), { timeout: 15_000 }).toBe('playing');
+  expect((await progress(page)).duration).toBeGreaterThan(0);
 });
 
-test('records what the browser offers and names its real type', async () => {
+test('records what the browser offers and names its real type', async ({ page }) => {
   const result = await page.evaluate(async () => {
     const { recorder } = window.harness;
     const statuses: number[] = [];
