@@ -92,9 +92,13 @@ export class PlayerQueue {
   private startService(): void {
     if (this.serviceStarted || !this.serviceFactory) return;
     this.serviceStarted = true;
-    this.serviceFactory()().catch(() => {
-      console.error('The playback service failed to start');
-    });
+    // The service only adds remote controls: its failure must not fail the player's set-up.
+    const report = () => console.error('The playback service failed to start');
+    try {
+      this.serviceFactory()().catch(report);
+    } catch {
+      report();
+    }
   }
 
   /** Empties the queue. Never raises queue-ended. */
