@@ -76,6 +76,20 @@ describe('PlayerQueue', () => {
     expect(service).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['throws', () => { throw new Error('broken'); }],
+    ['rejects', () => Promise.reject(new Error('broken'))],
+  ])('stays set up when the playback service %s', async (_name, service) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const queue = new PlayerQueue();
+    queue.registerService(() => service as () => Promise<void>);
+    expect(() => queue.setUp()).not.toThrow();
+    await Promise.resolve();
+    expect(queue.activeIndex()).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('The playback service failed to start');
+    error.mockRestore();
+  });
+
   it('keeps its tracks apart from what callers hold', () => {
     const queue = new PlayerQueue();
     const added = { ...track('a'), headers: { Authorization: 'Basic x' } };
