@@ -8,8 +8,6 @@ import { createNowPlayingTags } from './nowPlaying';
 import { PlaylistProvider, REFRESH_PAUSE_MS } from './PlaylistProvider';
 import type { PlaylistContextValue } from './types';
 
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
-
 const ON_AIR = broadcast(1, '2024-05-01T10:00:00.000000Z', '2024-05-01T11:00:00.000000Z');
 const FILE = scheduleFile([ON_AIR], { is_live: true, updated_at: '2024-05-01T10:29:00.000000Z' });
 const STATUS = { json: statusPage('#playing=Artist - Song') };

@@ -3,8 +3,6 @@ import { broadcast, scheduleFile, serveFeed, statusPage, type FeedAnswer } from 
 import { EPOCH_TEXT, FEED_READ_TIMEOUT_MS, getPlaylist, nowPlayingTags } from './getPlaylist';
 import { createNowPlayingTags } from './nowPlaying';
 
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
-
 // 10:30 Budapest summer time.
 const NOW = new Date('2024-05-01T08:30:00.000Z');
 const ON_AIR = broadcast(1, '2024-05-01T10:00:00.000000Z', '2024-05-01T11:00:00.000000Z', {

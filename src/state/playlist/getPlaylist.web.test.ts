@@ -1,8 +1,6 @@
 import { broadcast, scheduleFile, serveFeed, statusPage } from './feedFixtures';
 import { getPlaylist } from './getPlaylist';
 
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
-
 describe('getPlaylist in the browser', () => {
   it('asks for revalidation through the cache mode, without a header that needs a preflight', async () => {
     const calls = serveFeed({

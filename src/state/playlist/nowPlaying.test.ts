@@ -12,8 +12,6 @@ import {
 } from './nowPlaying';
 import type { NowPlayingTags } from './types';
 
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
-
 const FALLBACK = 'https://img.example/show-square.jpg';
 const BLANK = { artist: ' ', title: ' ' };
 
@@ -137,7 +135,7 @@ describe('the show on air', () => {
 
   it.each([null, 'https://img/banner.webp'])('puts the packaged picture in place of the banner %j', (banner) => {
     const show = currentShowOf(broadcast(6, 'a', 'b', { image_now_playing_crop: banner }));
-    expect(typeof show.show.image_now_playing_crop).toBe('number');
+    expect(show.show.image_now_playing_crop).toBe(require('../../../assets/tempLight2x1.png'));
   });
 
   it('refuses an entry without its show', () => {

@@ -5,8 +5,6 @@ import { PlaylistContext } from './context';
 import { nowPlayingTags } from './getPlaylist';
 import { useScrollingPos } from './useScrollingPos';
 
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
-
 describe('useScrollingPos on phones', () => {
   it('never asks for the padding, even while the live video runs', async () => {
     const live = { isLive: true, playlistUpdatedAt: undefined, songs: nowPlayingTags, currentShow: null, getPreviousNextSongs() {} };

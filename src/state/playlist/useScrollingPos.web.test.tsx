@@ -7,8 +7,6 @@ import { nowPlayingTags } from './getPlaylist';
 import type { PlaylistContextValue } from './types';
 import { useScrollingPos } from './useScrollingPos';
 
-jest.mock('../../../assets/tempLight2x1.png', () => 1, { virtual: true }); // TEMP until the asset exists
-
 function feed(isLive: boolean): PlaylistContextValue {
   return { isLive, playlistUpdatedAt: undefined, songs: nowPlayingTags, currentShow: null, getPreviousNextSongs() {} };
 }
