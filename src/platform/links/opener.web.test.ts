@@ -37,6 +37,12 @@ describe('web link opener', () => {
     expect(open).toHaveBeenCalledWith(page, '_blank', 'noopener,noreferrer');
   });
 
+  it('opens a web address handed to the system in a new tab, so the radio page stays', async () => {
+    const open = stubOpen(null);
+    await linkOpener.openSystemUrl('https://www.youtube.com/channel/x/streams');
+    expect(open).toHaveBeenCalledWith('https://www.youtube.com/channel/x/streams', '_blank', 'noopener,noreferrer');
+  });
+
   it.each([
     ['https://kovira.example/', true],
     ['mailto:studio@kovira.example', true],

@@ -15,8 +15,10 @@ function isAppleDevice(): boolean {
 
 export const linkOpener: LinkOpener = {
   async openSystemUrl(url) {
-    // The browser hands mail, telephone and message addresses to their app and stays put.
-    window.location.assign(url);
+    // Web addresses get their own tab so the radio page (and its stream) stays open; the
+    // browser hands mail, telephone and message addresses to their app and stays put.
+    if (/^https?:/i.test(url)) openInNewTab(url);
+    else window.location.assign(url);
   },
 
   async canOpenUrl(url) {
