@@ -1,14 +1,8 @@
+import axios, { isAxiosError } from 'axios';
+
 import { safeAddress } from './safeLog';
 
 export const HEAD_TIMEOUT_MS = 30_000;
-
-/** A HEAD answer that was no success; carries the status, never the address's query. */
-export class HeadRequestError extends Error {
-  constructor(readonly status: number) {
-    super(`HEAD answered ${status}`);
-    this.name = 'HeadRequestError';
-  }
-}
 
 /**
  * The length in whole seconds of an audio file read as 128 kbit/s, from the `content-length`
@@ -21,21 +15,17 @@ export async function estimateDuration(
   headers: Record<string, string> | undefined,
   timeoutMs: number = HEAD_TIMEOUT_MS,
 ): Promise<number> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(url, { method: 'HEAD', headers, signal: controller.signal });
-    if (!response.ok) throw new HeadRequestError(response.status);
-    const length = Number(response.headers.get('content-length') ?? Number.NaN);
-    if (!Number.isFinite(length) || length <= 0) return 0;
-    return Math.trunc((length * 8) / 128 / 1000);
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await axios.head(url, { headers, timeout: timeoutMs });
+  const length = Number(response.headers['content-length'] ?? Number.NaN);
+  if (!Number.isFinite(length) || length <= 0) return 0;
+  return Math.trunc((length * 8) / 128 / 1000);
 }
 
-/** The log line of a failed estimate: operation, method, address without query, status. */
+/**
+ * The log line of a failed estimate: operation, method, the address without its query (a
+ * replay's carries `pass=`) and the status. Never the error object: it holds the headers.
+ */
 export function headFailureLine(url: string, error: unknown): string {
-  const status = error instanceof HeadRequestError ? String(error.status) : 'no answer';
+  const status = isAxiosError(error) && error.response ? String(error.response.status) : 'no answer';
   return `Episode length request failed: HEAD ${safeAddress(url)} ${status}`;
 }

@@ -12,6 +12,7 @@ import type { NowPlayingTags } from '../playlist/types';
 import { CommandQueue } from './commandQueue';
 import { estimateDuration, headFailureLine } from './durationEstimate';
 import { RECORDING_LIMIT_MS, RECORDING_SETTINGS } from './recordingSettings';
+import { packagedBigLogo } from './packagedLogo';
 import { describeFailure } from './safeLog';
 import { chooseStream } from './streamChoice';
 import {
@@ -547,15 +548,19 @@ export class PlayerEngine {
         try {
           this.queuedLiveChoice = null;
           await audioPlayer.reset();
-          if (!choice.value) throw new Error(`No live stream for the channel "${choice.channel}"`);
-          await audioPlayer.add(liveTrack(choice.value, this.currentSongs()));
-          this.queuedLiveChoice = choice.version;
+          // A newer choice arrived meanwhile: its own set-up queues the track and the flags.
+          if (version !== this.choice.version) return;
+          if (choice.value) {
+            await audioPlayer.add(liveTrack(choice.value, this.currentSongs()));
+            this.queuedLiveChoice = choice.version;
+          } else {
+            console.warn(`No live stream for the channel "${choice.channel}"`);
+          }
         } catch (error) {
           this.logFailure('handleLiveUrlSetup', error);
-        } finally {
-          this.update({ activePodcast: null, isPlaying: false, isPaused: false });
-          this.markLiveReady(choice);
         }
+        this.update({ activePodcast: null, isPlaying: false, isPaused: false });
+        this.markLiveReady(choice);
       })
       .finally(() => this.endOp(op));
   }
@@ -632,7 +637,8 @@ export class PlayerEngine {
         if (first.artist === STATION_ARTIST || last.artist === OWN_RECORDING_ARTIST) return;
         const songs = this.currentSongs();
         await audioPlayer.updateMetadataForTrack(index, {
-          artwork: songs.playingcover,
+          // As for the live track: a missing cover shows the station logo, not an empty picture.
+          artwork: songs.playingcover || packagedBigLogo,
           title: songs.playing?.title ?? '',
           artist: songs.playing?.artist ?? '',
         });

@@ -1,0 +1,219 @@
+/**
+ * Test support, not part of the app: the engine inside test values of the feed, login and
+ * channel contexts, with a probe that hands out the engine's current value.
+ */
+import { act, render } from '@testing-library/react-native';
+
+import { fakeAudio } from '../../platform/audio/fake';
+import type { ReactNode } from 'react';
+
+import { AuthContext } from '../auth/context';
+import type { AuthContextValue, User } from '../auth/types';
+import { ChannelContext } from '../channel/context';
+import type { ChannelContextValue, ChannelKey } from '../channel/types';
+import { PlaylistContext } from '../playlist/context';
+import type { NowPlayingTags, PlaylistContextValue } from '../playlist/types';
+import { AudioProvider } from './AudioProvider';
+import { useAudio } from './context';
+import type { AudioContextValue, PlayableItem } from './types';
+
+export const elek: User = {
+  id: 5,
+  email: 'teszt.elek@example.hu',
+  firstName: 'Elek',
+  lastName: 'Teszt',
+  fullName: 'Teszt Elek',
+  birthDate: null,
+  gender: '',
+  city: '',
+  phoneNumber: '',
+  streamPassword: 's3cr&t=pass/ő',
+};
+
+export function tags(title: string, artist = 'Artist', cover = 'http://covers/now.jpg'): NowPlayingTags {
+  const song = { title: '', artist: '' };
+  return {
+    f1cover: '',
+    f1play: song,
+    f2cover: '',
+    f2play: song,
+    p1cover: '',
+    p1play: song,
+    p2cover: '',
+    p2play: song,
+    playingcover: cover,
+    playing: { title, artist },
+  };
+}
+
+export function episode(uuid: string | number, duration: number, extra: Partial<PlayableItem> = {}): PlayableItem {
+  return {
+    uuid,
+    title: `Episode ${uuid}`,
+    published: '2024-05-01',
+    description: `About ${uuid}`,
+    audioUrl: `http://127.0.0.1:7810/media/${uuid}.mp3`,
+    imageUrl: `http://127.0.0.1:7810/static/${uuid}.jpg`,
+    duration,
+    ...extra,
+  };
+}
+
+export interface WorldState {
+  channel: ChannelKey;
+  user: User | null;
+  initialized: boolean;
+  loading: boolean;
+  songs: NowPlayingTags;
+}
+
+export function authValue(state: Pick<WorldState, 'user' | 'initialized' | 'loading'>): AuthContextValue {
+  const operation = () => jest.fn(async () => {});
+  return {
+    initialized: state.initialized,
+    loading: state.loading,
+    error: null,
+    loggedIn: state.user !== null,
+    user: state.user,
+    token: state.user ? 'key' : null,
+    loginErrors: null,
+    webLocalStorageAllowed: true,
+    isLoginEnded: false,
+    setIsLoginEnded: jest.fn(),
+    setLoginErrors: jest.fn(),
+    logout: jest.fn(),
+    login: operation(),
+    logoutUserIfUnauthorized: operation(),
+    deleteUser: operation(),
+    loginApple: operation(),
+    loginFacebook: operation(),
+    loginGoogle: operation(),
+    register: operation(),
+    updateProfile: operation(),
+    resetPassword: operation(),
+    changePassword: operation(),
+    resendConfirmation: operation(),
+  };
+}
+
+export interface EngineWorld {
+  /** The engine's value as of the last render. */
+  audio(): AudioContextValue;
+  /** Publishes new context values (a channel change, a login, a feed refresh...). */
+  change(patch: Partial<WorldState>): Promise<void>;
+  /** The feed publishing a refresh: a new context value with the same tag set written in place. */
+  refreshFeed(title: string, artist?: string): Promise<void>;
+  getPreviousNextSongs: jest.Mock;
+  logoutUserIfUnauthorized: () => jest.Mock;
+  unmount(): Promise<void>;
+}
+
+/** Runs an engine operation to its end, with everything it set in motion. */
+export async function perform(world: EngineWorld, operation: (audio: AudioContextValue) => Promise<void>): Promise<void> {
+  await act(async () => {
+    await operation(world.audio());
+  });
+  await settle();
+}
+
+/** Issues an engine operation without waiting for it; `done` settles when it has ended. */
+export async function issue(
+  world: EngineWorld,
+  operation: (audio: AudioContextValue) => Promise<void>,
+): Promise<{ done: Promise<void> }> {
+  let done: Promise<void> = Promise.resolve();
+  await act(async () => {
+    done = operation(world.audio());
+  });
+  // Wrapped: an async function answering a promise would wait for it.
+  return { done };
+}
+
+/** Lets queued player jobs and settled promises run. */
+export async function settle(rounds = 30): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+  });
+}
+
+export async function renderEngine(
+  initial: Partial<WorldState> = {},
+  options: { playerReady?: boolean; children?: ReactNode } = {},
+): Promise<EngineWorld> {
+  let state: WorldState = {
+    channel: 'basic',
+    user: null,
+    initialized: true,
+    loading: false,
+    songs: tags('First song'),
+    ...initial,
+  };
+  let current: AudioContextValue | undefined;
+  const getPreviousNextSongs = jest.fn();
+  let auth = authValue(state);
+
+  function Probe() {
+    current = useAudio();
+    return null;
+  }
+
+  function tree(): React.ReactElement {
+    const playlist: PlaylistContextValue = {
+      isLive: false,
+      playlistUpdatedAt: undefined,
+      songs: state.songs,
+      currentShow: null,
+      getPreviousNextSongs,
+    };
+    const channel: ChannelContextValue = {
+      channel: state.channel,
+      closeSheet: null,
+      setCloseSheet: jest.fn(),
+      setChannel: jest.fn(),
+      setChannelAndStorage: jest.fn(async () => {}),
+      clearChannelStorage: jest.fn(),
+    };
+    return (
+      <PlaylistContext.Provider value={playlist}>
+        <AuthContext.Provider value={auth}>
+          <ChannelContext.Provider value={channel}>
+            <AudioProvider playerReady={options.playerReady}>
+              <Probe />
+              {options.children}
+            </AudioProvider>
+          </ChannelContext.Provider>
+        </AuthContext.Provider>
+      </PlaylistContext.Provider>
+    );
+  }
+
+  // Start-up sets the player up before the engine exists.
+  if (options.playerReady !== false) fakeAudio.markSetUp();
+  const screen = await render(tree());
+  await settle();
+
+  return {
+    audio() {
+      if (!current) throw new Error('The engine has not rendered');
+      return current;
+    },
+    async change(patch) {
+      state = { ...state, ...patch };
+      if ('user' in patch || 'initialized' in patch || 'loading' in patch) {
+        const next = authValue(state);
+        // The login re-check is the same operation across login changes.
+        next.logoutUserIfUnauthorized = auth.logoutUserIfUnauthorized;
+        auth = next;
+      }
+      await screen.rerender(tree());
+    },
+    async refreshFeed(title, artist = 'Artist') {
+      state.songs.playing.title = title;
+      state.songs.playing.artist = artist;
+      await screen.rerender(tree());
+    },
+    getPreviousNextSongs,
+    logoutUserIfUnauthorized: () => auth.logoutUserIfUnauthorized as jest.Mock,
+    unmount: () => screen.unmount(),
+  };
+}
