@@ -60,6 +60,8 @@ export async function startMediaServer(): Promise<MediaServer> {
  */
 export function sendThroughNodeHttp(): () => void {
   const before = axios.defaults.adapter;
+  // The Node build is wanted exactly where the browser build was picked; an import would be hoisted.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): unknown };
   axios.defaults.adapter = nodeAxios.getAdapter('http') as typeof before;
   return () => {
