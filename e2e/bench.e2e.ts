@@ -77,6 +77,29 @@ test.describe('REST API', () => {
     expect(await user.json()).toMatchObject({ id: ELEK.id, fullName: ELEK.fullName, streamPassword: ELEK.streamPassword });
   });
 
+  test('replays need the user id and stream password, in the query or as a UTF-8 Basic header', async ({ request }) => {
+    const replay = '/media/replays/7018.mp3';
+    expect((await request.head(replay)).status()).toBe(401);
+    const byQuery = await request.head(`${replay}?user=${ELEK.id}&pass=${encodeURIComponent(ELEK.streamPassword)}`);
+    expect(byQuery.status()).toBe(200);
+    expect(Number(byQuery.headers()['content-length'])).toBeGreaterThan(100_000);
+    const byHeader = await request.head(replay, { headers: { authorization: basicAuthorization(String(ELEK.id), ELEK.streamPassword) } });
+    expect(byHeader.status()).toBe(200);
+    const range = await request.get(replay, { headers: { authorization: basicAuthorization(String(ELEK.id), ELEK.streamPassword), range: 'bytes=0-99' } });
+    expect(range.status()).toBe(206);
+    expect((await range.body()).length).toBe(100);
+  });
+
+  test('the schedule has show 7 on air by Budapest wall time', async ({ request }) => {
+    const file = await (await request.get('/kovirafm/media/playlist.json')).json();
+    const now = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Budapest', hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' })
+      .format(new Date())
+      .replace(' ', 'T');
+    const onAir = (file.broadcasts as { start: string; end: string; show: { id: number } }[]).filter((b) => b.start <= now && now <= b.end);
+    expect(onAir.map((b) => b.show.id)).toEqual([7]);
+    expect(onAir[0]?.start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);
+  });
+
   test('a failure switch fails the route the given number of times, then lets it through', async ({ request }) => {
     await failRoute({ method: 'GET', path: '/api/shows/7', status: 500, times: 1 });
     const failed = await request.get('/api/shows/7');

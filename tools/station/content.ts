@@ -106,7 +106,12 @@ const notFound = (res: ServerResponse) => sendError(res, 404, 'notFound', { nonF
 export function handleContent(request: BenchRequest, res: ServerResponse): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const c = catalogue(request.origin);
-  const parts = request.path.split('/').filter(Boolean);
+  let parts: string[];
+  try {
+    parts = request.path.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return false;
+  }
   const [collection, id, sub] = parts;
   if (parts.length > 3 || collection === undefined) return false;
   const byId = <T extends { id: number }>(items: T[]): T | undefined => items.find((item) => String(item.id) === id);

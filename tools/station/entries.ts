@@ -57,7 +57,13 @@ export class Entries {
     }
     const match = /^\/sweepstakes\/([^/]+)\/submissions$/.exec(path_);
     if (!match) return false;
-    this.submit(request, res, match[1] as string);
+    let id: string;
+    try {
+      id = decodeURIComponent(match[1] as string);
+    } catch {
+      return false;
+    }
+    this.submit(request, res, id);
     return true;
   }
 

@@ -153,14 +153,17 @@ export class Station {
     if (request.path.startsWith('/__bench/')) return this.control(request, res);
     this.record(request);
     if (request.path === '/__icecast/listener_add') return this.listenerAdd(request, res);
-    if (await this.failures.apply(request, res, pathAndQuery)) return;
-    this.route(request, res);
-  }
-
-  private route(request: BenchRequest, res: ServerResponse): void {
     const { path } = request;
+    // What the app reaches as outside services also answers other origins (a development
+    // server on another port), failures included.
     const outside = path.startsWith('/api/') || path.startsWith('/media/') || path.startsWith('/static/') || path === '/collect' || path.startsWith('/kovirafm/');
     if (outside) for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
+    if (await this.failures.apply(request, res, pathAndQuery)) return;
+    this.route(request, res, outside);
+  }
+
+  private route(request: BenchRequest, res: ServerResponse, outside: boolean): void {
+    const { path } = request;
     if (outside && request.method === 'OPTIONS') {
       res.writeHead(204, { 'access-control-max-age': '600' });
       res.end();
