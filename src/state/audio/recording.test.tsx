@@ -1,0 +1,185 @@
+import { act } from '@testing-library/react-native';
+
+import { fakeAudio } from '../../platform/audio/fake';
+import { RECORDING_SETTINGS } from './recordingSettings';
+import { episode, perform, renderEngine, settle, type EngineWorld } from './testing';
+
+let error: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  error.mockRestore();
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+async function elapse(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+const errorLines = () => error.mock.calls.map((args) => args.join(' '));
+
+describe('a voice recording', () => {
+  it('that nobody stops ends after 60 seconds, with no screen shown', async () => {
+    // The engine alone: no view of the voice message is mounted.
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    expect(world.audio()).toMatchObject({ isRecording: true, isRecordLoading: false, recordUri: '' });
+    expect(fakeAudio.callsOf('startRecording')[0]?.[0]).toEqual(RECORDING_SETTINGS);
+
+    await elapse(59_000);
+    expect(world.audio().isRecording).toBe(true);
+    expect(world.audio().recProg).toBeCloseTo(1, 0);
+
+    await elapse(1_000);
+    expect(world.audio()).toMatchObject({
+      isRecording: false,
+      isRecordLoading: false,
+      recordUri: 'file:///fake/recording-1.aac',
+      recordMimeType: 'audio/aac',
+      recordFileExtension: '.aac',
+    });
+    expect(world.audio().recordingLength).toBeGreaterThanOrEqual(59_750);
+    expect(world.audio().recordingLength).toBeLessThanOrEqual(60_000);
+    expect(world.audio().recProg).toBeLessThan(0.5);
+  });
+
+  it('stopped after 15 seconds keeps its length and its countdown, and cancels the auto-stop', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    expect(world.audio().recProg).toBe(60);
+    await elapse(15_000);
+    await perform(world, (audio) => audio.stopRecording());
+    expect(world.audio().recordingLength).toBe(15_000);
+    expect(world.audio().recProg).toBe(45);
+
+    await elapse(60_000);
+    expect(fakeAudio.callsOf('getStatus')).toHaveLength(1);
+    expect(world.audio().recProg).toBe(45);
+  });
+
+  it.each<[string, (world: EngineWorld) => Promise<void>, boolean]>([
+    ['the live stream plays', (world) => perform(world, (audio) => audio.playLive()), true],
+    ['an episode plays', (world) => perform(world, (audio) => audio.playPodcast(episode('a', 600))), true],
+    ['nothing plays', async () => {}, false],
+  ])('made while %s: the player plays after the stop only if it played before', async (_, prepare, wasPlaying) => {
+    const world = await renderEngine();
+    await prepare(world);
+    fakeAudio.calls = [];
+    await perform(world, (audio) => audio.startRecording());
+    expect(fakeAudio.isPlaying).toBe(false);
+    expect(fakeAudio.callsOf('pause')).toHaveLength(wasPlaying ? 1 : 0);
+
+    await elapse(5_000);
+    await perform(world, (audio) => audio.stopRecording());
+    expect(fakeAudio.isPlaying).toBe(wasPlaying);
+    expect(fakeAudio.callsOf('play')).toHaveLength(wasPlaying ? 1 : 0);
+  });
+
+  it('after an episode it interrupted leaves the episode to stop, not to play live, when it ends', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+    await perform(world, (audio) => audio.startRecording());
+    await perform(world, (audio) => audio.stopRecording());
+    await act(async () => fakeAudio.finishActiveTrack());
+    await settle();
+    expect(fakeAudio.tracks).toEqual([expect.objectContaining({ isLiveStream: true })]);
+    expect(fakeAudio.isPlaying).toBe(false);
+  });
+
+  it('refused by the microphone leaves the live stream playing', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playLive());
+    fakeAudio.permissionGranted = false;
+    fakeAudio.calls = [];
+    await perform(world, (audio) => audio.startRecording());
+
+    expect(fakeAudio.isPlaying).toBe(true);
+    expect(fakeAudio.callNames()).not.toContain('pause');
+    expect(world.audio()).toMatchObject({ isRecording: false, isRecordLoading: false, isPlaying: true });
+    expect(errorLines()).toEqual([expect.stringContaining('Failed to start recording')]);
+  });
+
+  it('whose recorder fails to start plays the radio on that it paused', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playLive());
+    fakeAudio.failNext('startRecording', new Error('recorder busy'));
+    await perform(world, (audio) => audio.startRecording());
+
+    expect(fakeAudio.isPlaying).toBe(true);
+    expect(world.audio()).toMatchObject({ isRecording: false, isRecordLoading: false });
+    expect(errorLines()).toEqual(['Failed to start recording Error: recorder busy']);
+    await elapse(60_000);
+    expect(fakeAudio.callNames()).not.toContain('getStatus');
+  });
+
+  it('that fails to stop forgets the recording, keeps no file address and plays the radio on', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playLive());
+    await perform(world, (audio) => audio.startRecording());
+    fakeAudio.failNext('stopAndRelease', new Error('recorder lost'));
+    await perform(world, (audio) => audio.stopRecording());
+
+    expect(errorLines()).toEqual(['Failed to stop recording Error: recorder lost']);
+    expect(world.audio()).toMatchObject({ isRecording: false, isRecordLoading: false, recordUri: '' });
+    expect(fakeAudio.isPlaying).toBe(true);
+    // The recording is forgotten: a second stop does nothing.
+    await perform(world, (audio) => audio.stopRecording());
+    expect(fakeAudio.callsOf('getStatus')).toHaveLength(1);
+  });
+
+  it('forgets the previous one at its start; the file stays until it is deleted', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    await elapse(3_000);
+    await perform(world, (audio) => audio.stopRecording());
+    const first = world.audio().recordUri;
+
+    await perform(world, (audio) => audio.startRecording());
+    expect(world.audio()).toMatchObject({ recordUri: '', recordingLength: 0, recordMimeType: '' });
+    expect(fakeAudio.files.has(first)).toBe(true);
+
+    await perform(world, (audio) => audio.deleteRecord(first));
+    expect(fakeAudio.files.has(first)).toBe(false);
+    // A missing file is no error.
+    await perform(world, (audio) => audio.deleteRecord(first));
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Deleting'), expect.anything());
+  });
+
+  it('deleted while held is no longer offered', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    await perform(world, (audio) => audio.stopRecording());
+    await perform(world, (audio) => audio.deleteRecord(world.audio().recordUri));
+    expect(world.audio()).toMatchObject({ recordUri: '', recordingLength: 0 });
+  });
+
+  it('is started once however often it is asked for', async () => {
+    const world = await renderEngine();
+    await act(async () => {
+      void world.audio().startRecording();
+      void world.audio().startRecording();
+    });
+    await settle();
+    expect(fakeAudio.recordings).toHaveLength(1);
+    await elapse(60_000);
+    expect(world.audio().recordUri).toBe('file:///fake/recording-1.aac');
+  });
+
+  it('clears its address on request and keeps the file', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    await perform(world, (audio) => audio.stopRecording());
+    const uri = world.audio().recordUri;
+    await act(async () => world.audio().clearRecordUri());
+    expect(world.audio()).toMatchObject({ recordUri: '', recordingLength: 0 });
+    expect(fakeAudio.files.has(uri)).toBe(true);
+  });
+});
