@@ -87,6 +87,8 @@ describe('the address of a navigation state', () => {
     ['a numeric id', tabState('HomeTab', [{ name: '/' }, { name: '/cikkek/[id]', params: { id: 12 } }]), '/cikkek/12'],
     ['an id needing encoding', tabState('ShowsTab', [{ name: '/adasok/[id]', params: { id: 'a/b?c' } }]), '/adasok/a%2Fb%3Fc'],
     ['a route without a path of its own', tabState('MenuTab', [{ name: '/menu' }, { name: '/profil/modositas' }]), '/profil/modositas'],
+    ['a tab without a drawn stack: its first route', { routes: [{ name: 'PodcastsTab' }] }, '/podcastok'],
+    ['a tab told which screen to open', { routes: [{ name: 'ShowsTab', params: { screen: '/musorok/[id]', params: { id: 7 } } }] }, '/musorok/7'],
     ['the login route with its registration panel', tabState('MenuTab', [{ name: '/menu' }, { name: '/bejelentkezes', params: { register: true } }]), '/bejelentkezes'],
   ])('%s', (_case, state, path) => {
     expect(getPathFromState(state as never)).toBe(path);

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { koviraFMUrl } from '../../core/config';
 import { pathSegment } from '../../core/urls';
-import { REGISTRATION_PATH, type RouteName, type TabName } from './routes';
+import { firstRouteOf, REGISTRATION_PATH, tabs, type RouteName, type TabName } from './routes';
 
 interface DeepLink {
   /** Path segments after the prefix; ":id" takes one segment as the `id` parameter. */
@@ -44,6 +44,10 @@ const deepLinks: readonly DeepLink[] = [
 const home: DeepLink = link('', 'HomeTab', '/');
 
 export type RootState = PartialState<NavigationState>;
+
+function isTabName(name: string): name is TabName {
+  return tabs.some((tab) => tab.name === name);
+}
 
 /** The tab that the deep-link table names for a route, if it names one. */
 export function deepLinkTab(route: RouteName): TabName | undefined {
@@ -113,17 +117,27 @@ export function focusedRoute(state: AnyState | undefined): { name: string; param
   return route;
 }
 
+function addressOf(name: string, params: object | undefined): string {
+  if (!name.includes('[id]')) return name;
+  const id = (params as { id?: unknown } | undefined)?.id;
+  if (typeof id !== 'string' && typeof id !== 'number') return name;
+  return name.replace('[id]', pathSegment(id));
+}
+
 /**
  * The address of the current screen: its route name with `[id]` filled in, so a route that
- * several tabs hold has one address. Only the id is encoded, as one segment.
+ * several tabs hold has one address. Only the id is encoded, as one segment. A tab on its own
+ * (the tab bar's links) stands for the route its stack shows first.
  */
 export function getPathFromState(state: AnyState): string {
   const route = focusedRoute(state);
   if (!route) return '/';
-  if (!route.name.includes('[id]')) return route.name;
-  const id = (route.params as { id?: unknown } | undefined)?.id;
-  if (typeof id !== 'string' && typeof id !== 'number') return route.name;
-  return route.name.replace('[id]', pathSegment(id));
+  if (isTabName(route.name)) {
+    const nested = route.params as { screen?: unknown; params?: object } | undefined;
+    if (typeof nested?.screen === 'string') return addressOf(nested.screen, nested.params);
+    return firstRouteOf(route.name);
+  }
+  return addressOf(route.name, route.params);
 }
 
 function siteHost(url: string): string {

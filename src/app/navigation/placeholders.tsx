@@ -53,7 +53,7 @@ function RouteInfo({ children }: { children?: React.ReactNode }) {
   const { name, params } = useNavigation();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text semiBold style={styles.route}>
+      <Text semiBold style={styles.route} accessibilityRole="header">
         {name}
       </Text>
       {params ? <Text style={styles.params}>{JSON.stringify(params)}</Text> : null}
@@ -100,7 +100,7 @@ export function ShowPlaceholder() {
   const { data } = useQuery<ShowSummary>({ queryKey: [joinPath('/shows', id)] });
   return (
     <RouteInfo>
-      <Text medium style={styles.title}>
+      <Text medium style={styles.title} accessibilityRole="header">
         {data ? data.title : 'Töltés...'}
       </Text>
     </RouteInfo>

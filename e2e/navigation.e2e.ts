@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { benchRequests, clearFailures, clearRequests, failRoute } from './support/bench';
+import { expect, test } from './support/fixtures';
+
+// The site's navigation in a browser against the station test bench: tabs, addresses, cold
+// loads, screen-view hits, the error view and the fonts.
+
+const SHOW = { id: 7, title: 'Kovira Délelőtt' };
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+const back = (page: Page) => page.getByRole('button', { name: 'Vissza', exact: true });
+/** The route name that the current screen shows (screens of other tabs and below are hidden). */
+const routeText = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+const showTitle = (page: Page) => page.getByRole('heading', { name: SHOW.title, exact: true });
+
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await expect(tab(page, 'Élő műsor')).toBeVisible();
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+test.describe('tabs and addresses', () => {
+  const tabs: [string, string][] = [
+    ['Műsorok', '/musorok'],
+    ['Podcastok', '/podcastok'],
+    ['Játékok', '/nyeremenyjatekok'],
+    ['Menü', '/menu'],
+    ['Élő műsor', '/'],
+  ];
+
+  test('each tab opens by its label, and the address shows its first route', async ({ page }) => {
+    await open(page, '/');
+    for (const [label, route] of tabs) {
+      await tab(page, label).click();
+      await expect(routeText(page, route)).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe(route);
+    }
+  });
+
+  test('the address bar follows moves, the browser back button included', async ({ page }) => {
+    await open(page, '/');
+    await link(page, 'Megnyitás: Cikkek').click();
+    await expect.poll(() => pathOf(page)).toBe('/cikkek');
+    await tab(page, 'Műsorok').click();
+    await expect.poll(() => pathOf(page)).toBe('/musorok');
+    await link(page, SHOW.title).click();
+    await expect(showTitle(page)).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe(`/musorok/${SHOW.id}`);
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/musorok');
+    await expect(link(page, SHOW.title)).toBeVisible();
+  });
+
+  test('a show page loaded cold has the show list below it', async ({ page }) => {
+    await open(page, `/musorok/${SHOW.id}`);
+    await expect(routeText(page, '/musorok/[id]')).toBeVisible();
+    await expect(showTitle(page)).toBeVisible();
+    await back(page).click();
+    await expect.poll(() => pathOf(page)).toBe('/musorok');
+    await expect(link(page, SHOW.title)).toBeVisible();
+  });
+
+  for (const path of ['/profil', '/menu', '/nincs-ilyen-oldal']) {
+    test(`"${path}" loaded cold lands on the home screen`, async ({ page }) => {
+      await open(page, path);
+      await expect(routeText(page, '/')).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/');
+    });
+  }
+});
+
+test.describe('screen views', () => {
+  const screenNames = async () =>
+    (await benchRequests({ path: '/collect' })).map((request) => (request.body as Record<string, string>).cd);
+
+  test('a tab change sends one hit, the first screen none', async ({ page }) => {
+    await clearRequests();
+    await open(page, '/');
+    await expect(routeText(page, '/')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await screenNames()).toEqual([]);
+
+    await tab(page, 'Podcastok').click();
+    await expect.poll(screenNames).toEqual(['/podcastok']);
+    const [hit] = await benchRequests({ path: '/collect' });
+    expect(hit?.body).toMatchObject({ t: 'screenview', an: 'Kovira FM', cd: '/podcastok' });
+  });
+});
+
+test.describe('the error view', () => {
+  test('a failed show read shows the error view, and "Újratöltés" brings the site back', async ({ page }) => {
+    await failRoute({ method: 'GET', path: `/api/shows/${SHOW.id}`, status: 500 });
+    await page.goto(`/musorok/${SHOW.id}`);
+    await expect(page.getByText('Váratlan hiba történt', { exact: true })).toBeVisible();
+
+    await clearFailures();
+    await page.getByRole('button', { name: 'Újratöltés' }).click();
+    await expect(showTitle(page)).toBeVisible();
+    await expect(tab(page, 'Műsorok')).toBeVisible();
+  });
+});
+
+test.describe('fonts', () => {
+  const faces = ['Montserrat-Bold', 'Montserrat-Medium', 'Montserrat-Regular', 'Montserrat-SemiBold', 'Montserrat-BoldItalic', 'Montserrat-MediumItalic'];
+
+  test('the six faces are registered under their family names and load', async ({ page }) => {
+    await open(page, '/');
+    // check() alone also answers true for a family that nothing registered, so each face is
+    // first asked for: the answer lists the registered faces of the family, each loaded.
+    const result = await page.evaluate(async (families) => {
+      const answers = [];
+      for (const family of families) {
+        const found = await document.fonts.load(`16px "${family}"`);
+        answers.push({
+          family,
+          registered: found.length > 0 && found.every((face) => face.status === 'loaded'),
+          check: document.fonts.check(`16px "${family}"`),
+        });
+      }
+      return answers;
+    }, faces);
+    expect(result).toEqual(faces.map((family) => ({ family, registered: true, check: true })));
+  });
+});
