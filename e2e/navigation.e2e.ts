@@ -36,6 +36,8 @@ test.describe('tabs and addresses', () => {
   test('each tab opens by its label, and the address shows its first route', async ({ page }) => {
     await open(page, '/');
     for (const [label, route] of tabs) {
+      // The tab bar's links carry the address too (a new browser tab opens the same screen).
+      await expect(tab(page, label)).toHaveAttribute('href', route);
       await tab(page, label).click();
       await expect(routeText(page, route)).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe(route);

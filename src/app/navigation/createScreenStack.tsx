@@ -30,6 +30,11 @@ export function screenOptions(entry: RouteEntry): NativeStackNavigationOptions {
   };
 }
 
+/** Where the player sheet (`BottomSheetCustom`) lies over the stack's screens; empty until it exists. */
+function PlayerSheetPlace() {
+  return null;
+}
+
 /**
  * Builds one tab's view: its stack of the given routes and, with the sheet, the player sheet
  * lying over the stack's screens.
@@ -50,8 +55,7 @@ export function createScreenStack(entries: readonly StackEntry[], withSheet = tr
             <View style={styles.area}>
               <Stack.Navigator>{screens}</Stack.Navigator>
             </View>
-            {/* The player sheet (BottomSheetCustom) comes here, over the stack's screens. */}
-            {withSheet ? null : null}
+            {withSheet ? <PlayerSheetPlace /> : null}
           </View>
         </GestureHandlerRootView>
       </OwnTabContext.Provider>
