@@ -1,0 +1,51 @@
+// Web rendering goes through react-dom here: the button draws DOM elements in the browser.
+import { act, type ReactNode } from 'react';
+
+import { AudioContext } from '../../state/audio/context';
+import { AudioControlButton } from './AudioControlButton';
+import { audioValue } from './testValue';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLElement;
+let root: Root;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+});
+
+describe('the audio control button on the web', () => {
+  it.each([
+    ['large', '128px', '128'],
+    ['medium', '80px', '80'],
+    ['small', '48px', '48'],
+  ] as const)('%s with background is a round %s disc with the glyph at its scale step', async (size, disc, glyph) => {
+    await act(async () =>
+      root.render(
+        <AudioContext.Provider value={audioValue()}>
+          <AudioControlButton size={size} withBackground />
+        </AudioContext.Provider>,
+      ),
+    );
+    const button = container.querySelector('[role="button"]');
+    expect(button?.getAttribute('aria-label')).toBe('Élő adás indítása');
+    const svg = container.querySelector('svg');
+    expect(svg?.getAttribute('width')).toBe(glyph);
+    const box = svg?.parentElement as HTMLElement;
+    expect(box.style.width).toBe(disc);
+    expect(box.style.height).toBe(disc);
+    const discElement = box.firstElementChild as HTMLElement;
+    expect(getComputedStyle(discElement).borderTopLeftRadius || discElement.style.borderTopLeftRadius).toBe('50%');
+  });
+});
