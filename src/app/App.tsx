@@ -8,6 +8,7 @@ import { appInfo } from '../platform/app';
 import { audioPlayer } from '../platform/audio';
 import { crashReporter } from '../platform/crash';
 import { push } from '../platform/push';
+import { AudioProvider } from '../state/audio';
 import { AuthProvider } from '../state/auth';
 import { ChannelProvider } from '../state/channel';
 import { PlaylistProvider } from '../state/playlist';
@@ -61,10 +62,11 @@ export function App() {
       <PlaylistProvider>
         <AuthProvider>
           <ChannelProvider>
-            {/* the player engine's provider goes here, inside all three it reads */}
-            <GlobalErrorBoundary>
-              <Navigation />
-            </GlobalErrorBoundary>
+            <AudioProvider playerReady={playerSetup === 'ready'}>
+              <GlobalErrorBoundary>
+                <Navigation />
+              </GlobalErrorBoundary>
+            </AudioProvider>
           </ChannelProvider>
         </AuthProvider>
       </PlaylistProvider>
