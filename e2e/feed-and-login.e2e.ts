@@ -62,7 +62,7 @@ async function userReads() {
 }
 
 test.describe('the now-playing feed', () => {
-  test('reads the schedule and the status page about every 10 s, one read at a time', async ({ page }) => {
+  test('reads the schedule and the status page about every 10 s, one read at a time', async ({ page, consoleErrors }) => {
     test.setTimeout(90_000);
     const reads = watchFeedReads(page);
     await clearRequests();
@@ -89,9 +89,11 @@ test.describe('the now-playing feed', () => {
 
     // The cache mode asks for revalidation without a header that would need a preflight.
     expect((await benchRequests({ method: 'OPTIONS', path: SCHEDULE })).filter(fromThisPage)).toEqual([]);
+    // Both reads went through (the status page from another origin included) and parsed.
+    expect(consoleErrors.filter((line) => line.includes('Now-playing refresh failed'))).toEqual([]);
   });
 
-  test('gives a hung schedule read up after 8 s and polls on', async ({ page }) => {
+  test('gives a hung schedule read up after 8 s and polls on', async ({ page, consoleErrors }) => {
     test.setTimeout(90_000);
     await failRoute({ method: 'GET', path: SCHEDULE, delayMs: 30_000, times: 1 });
     const reads = watchFeedReads(page);
@@ -104,6 +106,9 @@ test.describe('the now-playing feed', () => {
     // Given up at 8 s, then the usual 10 s pause.
     expect(next!.start - hung!.start).toBeGreaterThanOrEqual(18_000);
     expect(next!.start - hung!.start).toBeLessThan(21_000);
+    expect(consoleErrors.filter((line) => line.includes('Now-playing refresh failed'))).toEqual([
+      `Now-playing refresh failed: GET ${SCHEDULE} timed out`,
+    ]);
   });
 });
 
