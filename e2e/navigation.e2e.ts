@@ -67,6 +67,15 @@ test.describe('tabs and addresses', () => {
     await expect(link(page, SHOW.title)).toBeVisible();
   });
 
+  test('the registration page loaded cold opens the login route above the menu', async ({ page }) => {
+    await open(page, '/regisztracio');
+    await expect(routeText(page, '/bejelentkezes')).toBeVisible();
+    await expect(page.getByText('{"register":true}', { exact: true })).toBeVisible();
+    await expect(tab(page, 'Menü')).toHaveAttribute('aria-selected', 'true');
+    await back(page).click();
+    await expect(routeText(page, '/menu')).toBeVisible();
+  });
+
   for (const path of ['/profil', '/menu', '/nincs-ilyen-oldal']) {
     test(`"${path}" loaded cold lands on the home screen`, async ({ page }) => {
       await open(page, path);
