@@ -29,8 +29,13 @@ export interface LoginCredentials {
 }
 
 export interface AuthContextValue {
+  /** Settled: no key, the user record loaded, or its read failed for a server fault or no answer. */
   initialized: boolean;
   loading: boolean;
+  /**
+   * The body of the last failed user-record read ({} when no answer came); null after a success.
+   * A key that the server rejects is dropped at once, which clears it again.
+   */
   error: ApiErrorBody | null;
   loggedIn: boolean;
   user: User | null;
@@ -43,6 +48,10 @@ export interface AuthContextValue {
   logout: () => void;
   /** Each account operation fails with the HTTP answer (`HttpFailure`), or without one. */
   login: (credentials: LoginCredentials) => Promise<void>;
+  /**
+   * The login re-check: HEAD of the user record while one is held, logging out on 401 only.
+   * With a key whose record could not be read, it reads the record again instead. Never fails.
+   */
   logoutUserIfUnauthorized: () => Promise<void>;
   deleteUser: () => Promise<void>;
   loginApple: (idToken: string) => Promise<void>;
