@@ -83,6 +83,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { expo } = require('../app.json');
-  const constants = { ...actual.default, expoConfig: expo, manifest: expo };
+  const constants = { ...actual.default, expoConfig: expo, manifest: expo, executionEnvironment: 'standalone' };
   return { __esModule: true, ...actual, default: constants };
 });
