@@ -1,0 +1,167 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { BlockContent } from './BlockContent';
+import type { BlockContentInput, ContentBlock } from './types';
+
+// The platform's link opener, replaced at its seam by a recording fake.
+const mockOpened: [string, string][] = [];
+jest.mock('../../platform/links', () => ({
+  linkOpener: {
+    openSystemUrl: async (url: string) => void mockOpened.push(['system', url]),
+    openWebPage: async (url: string) => void mockOpened.push(['web', url]),
+    openStorePage: async () => undefined,
+    canOpenUrl: async () => true,
+  },
+}));
+
+beforeEach(() => {
+  mockOpened.length = 0;
+});
+
+const block = (type: string, data: Record<string, unknown> = {}, id = type): ContentBlock => ({ id, type, data });
+
+const draw = (content: BlockContentInput) => render(<BlockContent content={content} />);
+
+/** Every text drawn, top to bottom. */
+const drawnTexts = () =>
+  screen.container
+    .queryAll((node) => node.type === 'Text' && node.children.some((child) => typeof child === 'string'))
+    .map((node) => node.children.filter((child) => typeof child === 'string').join(''));
+
+const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+
+describe('BlockContent', () => {
+  it('draws the blocks in order and nothing for a type outside the set; later blocks still draw', async () => {
+    await draw({
+      blocks: [
+        block('paragraph', { text: 'Első bekezdés' }),
+        block('Quote', { text: 'Ismeretlen blokk' }),
+        block('header', { level: 2, text: 'Kisbetűs típus' }),
+        block('Header', { level: 2, text: 'A program' }),
+      ],
+    });
+    expect(drawnTexts()).toEqual(['Első bekezdés', 'A program']);
+  });
+
+  it.each<[string, BlockContentInput]>([
+    ['missing', { lead: 'Bevezető' }],
+    ['null', { lead: 'Bevezető', blocks: null }],
+    ['not a list', { lead: 'Bevezető', blocks: 'x' as unknown as ContentBlock[] }],
+  ])('with %s blocks draws only the lead', async (_case, content) => {
+    await draw(content);
+    expect(drawnTexts()).toEqual(['Bevezető']);
+  });
+
+  it('starts with the lead in the italic cut, then the first block', async () => {
+    await draw({ lead: 'Ingyenes koncert', leadId: '7', blocks: [block('paragraph', { text: 'Részletek' })] });
+    expect(drawnTexts()).toEqual(['Ingyenes koncert', 'Részletek']);
+    expect(fontOf('Ingyenes koncert')).toBe('Montserrat-MediumItalic');
+  });
+
+  it.each([[''], [null], [undefined]])('with lead %p starts with its first block', async (lead) => {
+    await draw({ lead, blocks: [block('Header', { level: 1, text: 'Cím' })] });
+    expect(drawnTexts()).toEqual(['Cím']);
+  });
+
+  it('a block without data or with odd fields draws what it can', async () => {
+    await draw({
+      blocks: [
+        { id: 'a', type: 'paragraph' } as unknown as ContentBlock,
+        block('List', { items: 'nem lista' }),
+        block('Header', { level: 2, text: 5 }),
+        block('paragraph', { text: 'Utolsó' }),
+      ],
+    });
+    expect(drawnTexts()).toEqual(['Utolsó']);
+  });
+});
+
+describe('text blocks', () => {
+  it.each<[unknown, string]>([
+    [1, 'h1'],
+    [4, 'h4'],
+    [6, 'h6'],
+    [7, 'h2'],
+    ['3', 'h2'],
+    ['1><script>alert(1)</script><h1', 'h2'],
+  ])('a heading of level %p is drawn as %s, in the bold cut', async (level, tag) => {
+    await draw({ blocks: [block('Header', { level, text: 'Fellépők' })] });
+    expect(screen.getByTestId(tag)).toBeTruthy();
+    expect(drawnTexts()).toEqual(['Fellépők']);
+    expect(fontOf('Fellépők')).toBe('Montserrat-Bold');
+  });
+
+  it.each<[unknown, string, string]>([
+    ['ordered', 'ol', 'ul'],
+    ['unordered', 'ul', 'ol'],
+    [undefined, 'ul', 'ol'],
+  ])('a list of style %p is drawn as %s', async (style, tag, other) => {
+    await draw({ blocks: [block('List', { style, items: ['Péntek', '<b>Szombat</b>', 'Vasárnap'] })] });
+    expect(screen.getByTestId(tag)).toBeTruthy();
+    expect(screen.queryByTestId(other)).toBeNull();
+    expect(drawnTexts().filter((text) => /nap|Szombat|Péntek/.test(text))).toEqual(['Péntek', 'Szombat', 'Vasárnap']);
+  });
+
+  it('a delimiter is three stars', async () => {
+    await draw({ blocks: [block('Delimiter')] });
+    expect(StyleSheet.flatten(screen.getByText('***').props.style)).toMatchObject({
+      fontSize: 50,
+      textAlign: 'center',
+      marginTop: 20,
+      marginBottom: 20,
+    });
+  });
+
+  it('inline markup uses the cuts: bold, italic and links', async () => {
+    await draw({
+      blocks: [block('paragraph', { text: 'A <b>Kovira FM</b> <i>idén</i> <a href="https://kovira.example/f">itt</a>' })],
+    });
+    expect(fontOf('Kovira FM')).toBe('Montserrat-Bold');
+    expect(fontOf('idén')).toBe('Montserrat-MediumItalic');
+    expect(StyleSheet.flatten(screen.getByText('itt').props.style)).toMatchObject({
+      fontFamily: 'Montserrat-SemiBold',
+      color: '#c20c7a',
+      textDecorationLine: 'underline',
+    });
+  });
+});
+
+describe('links in content', () => {
+  it.each<[string, [string, string][]]>([
+    ['https://kovira.example/fesztival', [['web', 'https://kovira.example/fesztival']]],
+    ['HTTP://kovira.example/a', [['web', 'http://kovira.example/a']]],
+    ['mailto:studio@kovira.example', [['system', 'mailto:studio@kovira.example']]],
+    ['tel:+36301234567', [['system', 'tel:+36301234567']]],
+    ["javascript:alert('xss')", []],
+    [' JavaScript:alert(1)', []],
+    ['java\nscript:alert(1)', []],
+    ['data:text/html,<script>alert(1)</script>', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
+    ['file:///etc/hosts', []],
+    ['/musorok/12', []],
+  ])('a link to %p opens %j', async (href, opened) => {
+    // Only the app's openers may act; the system's own opener is never handed a content link.
+    const systemOpen = jest.spyOn(Linking, 'openURL');
+    await draw({ blocks: [block('paragraph', { text: `Ne <a href="${href.replace(/"/g, '&quot;')}">kattints ide</a>` })] });
+    await fireEvent.press(screen.getByText('kattints ide'));
+    expect(mockOpened).toEqual(opened);
+    expect(systemOpen).not.toHaveBeenCalled();
+    systemOpen.mockRestore();
+  });
+
+  it('markup that would run script draws as plain views and runs nothing', async () => {
+    await draw({
+      blocks: [
+        block('paragraph', {
+          text: 'Ez se fusson: <img src="x" onerror="alert(1)"><script>alert(2)</script><style>p{}</style>vége',
+        }),
+      ],
+    });
+    const texts = drawnTexts().join(' ');
+    expect(texts).toContain('Ez se fusson:');
+    expect(texts).toContain('vége');
+    expect(texts).not.toMatch(/alert|p\{\}/);
+    expect(mockOpened).toEqual([]);
+  });
+});

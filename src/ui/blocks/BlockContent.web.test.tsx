@@ -1,0 +1,158 @@
+// The browser build draws content with react-dom: embeds become frames, HTML becomes DOM views.
+import { act, type ReactNode } from 'react';
+
+import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { availableImageWidth } from './blockLayout';
+import { BlockContent } from './BlockContent';
+import { imageDrawSize } from './imageSize';
+import type { ContentBlock } from './types';
+
+// The platform's link opener, replaced at its seam by a recording fake.
+const mockOpened: [string, string][] = [];
+jest.mock('../../platform/links', () => ({
+  linkOpener: {
+    openSystemUrl: async (url: string) => void mockOpened.push(['system', url]),
+    openWebPage: async (url: string) => void mockOpened.push(['web', url]),
+    openStorePage: async () => undefined,
+    canOpenUrl: async () => true,
+  },
+}));
+
+// react-dom ships no type declarations here; this is the part of its client API in use.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  mockOpened.length = 0;
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+});
+
+async function draw(blocks: ContentBlock[], windowWidth = 400) {
+  await act(async () => setWindowWidthForTests(windowWidth));
+  await act(async () => root.render(<BlockContent content={{ blocks }} />));
+}
+
+const embed = (data: Record<string, unknown>): ContentBlock => ({ id: 'e', type: 'Embed', data });
+const frames = () => Array.from(container.querySelectorAll('iframe'));
+
+const YOUTUBE = 'https://www.youtube.com/embed/kOvIrA00001';
+
+describe('embeds in the browser', () => {
+  it('a YouTube post is a frame of its embed address in a 16:9 box', async () => {
+    await draw([embed({ service: 'youtube', embed: YOUTUBE, width: 640, height: 360, caption: 'A legjobb pillanatok' })]);
+    const [frame] = frames();
+    expect(frame?.getAttribute('src')).toBe(YOUTUBE);
+    expect(frame?.getAttribute('width')).toBe('350');
+    expect(frame?.getAttribute('height')).toBe('196.875');
+    expect(frame?.getAttribute('title')).toBe('YouTube video player');
+    expect(frame?.getAttribute('allow')).toBe(
+      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share',
+    );
+    expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame?.hasAttribute('sandbox')).toBe(false);
+    expect(frame?.parentElement?.style.paddingBottom).toBe('56.25%');
+    expect(container.textContent).toContain('A legjobb pillanatok');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string | null>]>([
+    [
+      'Instagram',
+      { service: 'instagram', embed: 'https://www.instagram.com/p/C1/embed', width: 400, height: 505 },
+      { height: '441.875', scrolling: 'no', loading: null },
+    ],
+    [
+      'TikTok',
+      { service: 'tiktok', embed: 'https://www.tiktok.com/embed/v2/71', width: 350, height: 575 },
+      { height: '645', loading: 'lazy', allowfullscreen: '' },
+    ],
+    [
+      'a Facebook video',
+      { service: 'facebook', source: 'https://www.facebook.com/k/videos/1', embed: 'https://www.facebook.com/plugins/video.php' },
+      { height: String(350 / 1.8), allowfullscreen: null },
+    ],
+  ])('%s gets its own frame attributes', async (_case, data, attributes) => {
+    await draw([embed(data)]);
+    const [frame] = frames();
+    expect(frame?.getAttribute('src')).toBe(data.embed);
+    for (const [name, value] of Object.entries(attributes)) expect(frame?.getAttribute(name)).toBe(value);
+  });
+
+  it.each([
+    ['an http address', 'http://www.youtube.com/embed/x'],
+    ['a foreign host', 'https://evil.example/embed/x'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('%s draws no frame', async (_case, address) => {
+    await draw([embed({ service: 'youtube', embed: address, caption: 'Idegen cím' })]);
+    expect(frames()).toEqual([]);
+    expect(container.textContent).not.toContain('Idegen cím');
+  });
+});
+
+describe('HTML in the browser', () => {
+  it.each<[string, [string, string][]]>([
+    ['https://kovira.example/fesztival', [['web', 'https://kovira.example/fesztival']]],
+    ['mailto:studio@kovira.example', [['system', 'mailto:studio@kovira.example']]],
+    ["javascript:alert('xss')", []],
+  ])('a link to %p is no DOM link and a click opens %j', async (href, opened) => {
+    await draw([{ id: 'p', type: 'paragraph', data: { text: `Ne <a href="${href}">kattints ide</a>` } }]);
+    expect(container.querySelector('[href]')).toBeNull();
+    const link = Array.from(container.querySelectorAll<HTMLElement>('[role="link"]')).find(
+      (element) => element.textContent === 'kattints ide',
+    );
+    await act(async () => link?.click());
+    expect(mockOpened).toEqual(opened);
+  });
+
+  it('markup that would run script adds no script, handler or frame to the page', async () => {
+    // The renderer names the frame tag it leaves out.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await draw([
+      {
+        id: 'p',
+        type: 'paragraph',
+        data: { text: 'Ez se fusson: <img src="x" onerror="alert(1)"><script>alert(2)</script><iframe src="https://evil.example"></iframe>' },
+      },
+    ]);
+    expect(container.querySelector('script, iframe, [onerror]')).toBeNull();
+    expect(container.textContent).not.toContain('alert');
+    warn.mockRestore();
+  });
+
+  it('table cells keep the base text size in the browser', async () => {
+    await draw([{ id: 't', type: 'Table', data: { withHeadings: true, content: [['Nap'], ['Péntek']] } }]);
+    const cell = Array.from(container.querySelectorAll<HTMLElement>('span, div[dir]')).find(
+      (element) => element.textContent === 'Nap' && element.children.length === 0,
+    );
+    expect(cell?.style.fontSize).toBe('16px');
+    expect(cell?.style.fontFamily).toBe('Montserrat-Bold');
+  });
+});
+
+describe('picture sizes in the browser', () => {
+  it.each<[number, number, number, number]>([
+    // window, natural width, drawn width, drawn height
+    [1500, 960, 959.9, 479.95],
+    [1500, 900, 900, 450],
+    [960, 960, 960, 480],
+    [900, 960, 900, 450],
+  ])('in a %i wide window a %i wide picture is drawn %f wide', (windowWidth, width, drawnWidth, drawnHeight) => {
+    const size = imageDrawSize({ width, height: width / 2 }, availableImageWidth(windowWidth), false);
+    expect(size.width).toBeCloseTo(drawnWidth, 6);
+    expect(size.height).toBeCloseTo(drawnHeight, 6);
+  });
+});
