@@ -7,7 +7,7 @@ const { watchPlugins: _webWatch, ...web } = require('jest-expo/web/jest-preset')
 
 // Libraries shipped as untranspiled ES modules or JSX.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html/.*|@gorhom/.*|react-native-.*|axios))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html/.*|@gorhom/.*|react-native-.*|axios|@jsamr/.*|stringify-entities|character-entities-.*))',
 ];
 
 const shared = {

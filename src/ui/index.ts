@@ -4,3 +4,6 @@ export { Text } from './kit/Text';
 export { View } from './kit/View';
 export { Icon } from './kit/Icon';
 export { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, TextTicker } from './helpers';
+export { CustomModal, type CustomModalProps } from './modal/CustomModal';
+export { BlockContent } from './blocks/BlockContent';
+export type { BlockContentInput, BlockDocument, ContentBlock } from './blocks/types';
