@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AudioContext } from '../../state/audio/context';
+import type { PlayableItem } from '../../state/audio/types';
+import { ChannelContext } from '../../state/channel/context';
+import type { ChannelContextValue } from '../../state/channel/types';
+import { PlaylistContext } from '../../state/playlist/context';
+import type { CurrentShow, NowPlayingTags, PlaylistContextValue } from '../../state/playlist/types';
+import { audioValue } from '../../ui/audio/testValue';
+import { NowPlaying } from './NowPlaying';
+import { shadowBandTop } from './ShowBanner';
+import { isSmall } from './textStyle';
+
+const song = (name: string) => ({ title: `${name} cím`, artist: `${name} előadó` });
+
+const songs: NowPlayingTags = {
+  f1cover: 'http://covers/f1.jpg',
+  f1play: song('Következő'),
+  f2cover: 'http://covers/f2.jpg',
+  f2play: song('Azutáni'),
+  p1cover: 'http://covers/p1.jpg',
+  p1play: song('Előző'),
+  p2cover: 'http://covers/p2.jpg',
+  p2play: song('Korábbi'),
+  playingcover: 'http://covers/now.jpg',
+  playing: song('Mostani'),
+};
+
+const morningShow: CurrentShow = {
+  id: 70,
+  start: '2024-05-01T09:00:00.000000Z',
+  end: '2024-05-01T11:00:00.000000Z',
+  show: {
+    id: 7,
+    title: 'Reggeli műsor',
+    image_square_crop: null,
+    image_now_playing_crop: { uri: 'http://pictures/show7-2x1.jpg' },
+  },
+};
+
+const episode: PlayableItem = {
+  uuid: 'ep-1',
+  title: 'Podcast epizód',
+  published: '2024-05-01',
+  description: 'Az epizód leírása',
+  audioUrl: 'http://127.0.0.1:7810/media/ep-1.mp3',
+  imageUrl: 'http://pictures/ep-1.jpg',
+  duration: 600,
+};
+
+const channelValue: ChannelContextValue = {
+  channel: 'basic',
+  closeSheet: null,
+  setCloseSheet: jest.fn(),
+  setChannel: jest.fn(),
+  setChannelAndStorage: jest.fn(async () => {}),
+  clearChannelStorage: jest.fn(),
+};
+
+async function drawPanel({ audio = audioValue(), currentShow = morningShow as CurrentShow | null } = {}) {
+  const navigation = { navigate: jest.fn() };
+  const playlist: PlaylistContextValue = {
+    isLive: false,
+    playlistUpdatedAt: undefined,
+    songs,
+    currentShow,
+    getPreviousNextSongs: jest.fn(),
+  };
+  const view = await render(
+    <PlaylistContext.Provider value={playlist}>
+      <ChannelContext.Provider value={channelValue}>
+        <AudioContext.Provider value={audio}>
+          <NowPlaying navigation={navigation} />
+        </AudioContext.Provider>
+      </ChannelContext.Provider>
+    </PlaylistContext.Provider>,
+  );
+  return { navigation, view };
+}
+
+const coverSource = () => screen.getByTestId('now-playing-cover').props.source;
+const shown = (text: string) => screen.queryAllByText(text).length > 0;
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the live panel on the phone', () => {
+  it('shows the song on air on its cover, and the show banner opens the show', async () => {
+    const { navigation } = await drawPanel();
+    await screen.findByText('Most szól');
+
+    expect(coverSource()).toEqual({ uri: 'http://covers/now.jpg' });
+    expect(shown('Mostani cím')).toBe(true);
+    expect(shown('Mostani előadó')).toBe(true);
+    expect(screen.getByText('Korábban')).toBeOnTheScreen();
+    expect(screen.getByText('Következik')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Műsor: Reggeli műsor' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('/musorok/[id]', { id: 7, name: 'Reggeli műsor' });
+  });
+
+  it.each([
+    // The older song on the left of "Korábban", the next song on the left of "Következik".
+    ['Korábban, bal', 'http://covers/p2.jpg', 'Korábbi'],
+    ['Korábban, jobb', 'http://covers/p1.jpg', 'Előző'],
+    ['Következik, bal', 'http://covers/f1.jpg', 'Következő'],
+    ['Következik, jobb', 'http://covers/f2.jpg', 'Azutáni'],
+  ])('the cover "%s" shows %s and opens to that song', async (label, cover, name) => {
+    await drawPanel();
+    const button = await screen.findByRole('button', { name: label });
+    const side = label.endsWith('bal') ? 'left' : 'right';
+    expect(within(button).getByTestId(`picture-${side}`).props.source).toEqual({ uri: cover });
+
+    await fireEvent.press(button);
+
+    expect(shown(`${name} cím`)).toBe(true);
+    expect(shown(`${name} előadó`)).toBe(true);
+  });
+
+  it('follows the item on air: its picture, title and description, and a button for the item', async () => {
+    const audio = audioValue({ activePodcast: episode, isPaused: true });
+    await drawPanel({ audio, currentShow: null });
+    await screen.findByText('Most szól');
+
+    expect(coverSource()).toEqual({ uri: 'http://pictures/ep-1.jpg' });
+    expect(shown('Podcast epizód')).toBe(true);
+    expect(shown('Az epizód leírása')).toBe(true);
+    expect(shown('Mostani cím')).toBe(false);
+    // No show on air: no banner.
+    expect(screen.queryByRole('button', { name: /^Műsor:/ })).toBeNull();
+
+    // The paused item's button resumes it, where a live button would start the live stream.
+    await fireEvent.press(screen.getByRole('button', { name: 'Lejátszás' }));
+    expect(audio.resume).toHaveBeenCalledTimes(1);
+    expect(audio.playLive).not.toHaveBeenCalled();
+  });
+
+  it('shows empty texts for songs the tags lack', async () => {
+    const partial = { ...songs, playing: undefined, f2play: undefined } as unknown as NowPlayingTags;
+    const playlist: PlaylistContextValue = {
+      isLive: false,
+      playlistUpdatedAt: undefined,
+      songs: partial,
+      currentShow: null,
+      getPreviousNextSongs: jest.fn(),
+    };
+    await render(
+      <PlaylistContext.Provider value={playlist}>
+        <ChannelContext.Provider value={channelValue}>
+          <AudioContext.Provider value={audioValue()}>
+            <NowPlaying navigation={{ navigate: jest.fn() }} />
+          </AudioContext.Provider>
+        </ChannelContext.Provider>
+      </PlaylistContext.Provider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Következik, jobb' }));
+    expect(screen.getByRole('button', { name: 'Következik: , bezárás' })).toBeOnTheScreen();
+  });
+});
+
+describe('an opened cover', () => {
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const overlay = () => screen.queryByTestId('cover-overlay');
+  const closeOverlay = () => fireEvent.press(screen.getByRole('button', { name: 'Következik: Azutáni cím, bezárás' }));
+
+  async function openNextRight() {
+    jest.useFakeTimers();
+    await drawPanel();
+    await fireEvent(screen.getByTestId('covers-Következik'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 210, height: 100 } },
+    });
+    await fireEvent(screen.getByRole('button', { name: 'Következik, jobb' }), 'layout', {
+      nativeEvent: { layout: { x: 110, y: 0, width: 100, height: 100 } },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Következik, jobb' }));
+  }
+
+  it('grows leftwards over the other cover in 500 ms and goes 600 ms after the press on it', async () => {
+    await openNextRight();
+    expect(overlay()).toHaveStyle({ left: 110, width: 100 });
+    await wait(250);
+    expect(overlay()).not.toHaveStyle({ left: 110 });
+    await wait(250);
+    expect(overlay()).toHaveStyle({ left: 0, width: 210 });
+
+    await closeOverlay();
+    await wait(500);
+    expect(overlay()).toHaveStyle({ left: 110, width: 100 });
+    await wait(99);
+    expect(overlay()).toBeOnTheScreen();
+    await wait(1);
+    expect(overlay()).toBeNull();
+  });
+
+  it('a second press on it during the 600 ms starts the removal again', async () => {
+    await openNextRight();
+    await wait(500);
+    await closeOverlay();
+    await wait(550);
+    await closeOverlay();
+    await wait(599);
+    expect(overlay()).toBeOnTheScreen();
+    await wait(1);
+    expect(overlay()).toBeNull();
+  });
+});
+
+describe('panel measures', () => {
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ fontSize: 14 }, true],
+    [{ fontSize: 18 }, true],
+    [{ fontSize: 19 }, false],
+  ])('a text style %j is small: %s', (style, small) => {
+    expect(isSmall(style)).toBe(small);
+  });
+
+  it.each([
+    [0, 0, 0],
+    [400, 0, 0],
+    [400, 200, 200 - 400 / 2.73224043715847 - 1],
+  ])('the banner shadow of a %d × %d picture starts at %d', (width, height, top) => {
+    expect(shadowBandTop(width, height)).toBeCloseTo(top, 6);
+  });
+});

@@ -1,0 +1,3 @@
+import type { BannerShadow } from './bannerShadowTypes';
+
+export const bannerShadow: BannerShadow = { placement: 'banner', pictureStyle: {} };

@@ -1,0 +1,6 @@
+import { AppBanners } from './AppBanners';
+import { PanelHeader } from './PanelHeader';
+import type { PanelParts } from './partsTypes';
+import { WebSeekbar } from './WebSeekbar';
+
+export const panelParts: PanelParts = { Header: PanelHeader, Seekbar: WebSeekbar, StoreBlock: AppBanners };

@@ -1,0 +1,29 @@
+import type { NowPlayingTags, SongInfo } from '../../state/playlist/types';
+
+/** One cover of a song pair. */
+export interface PairSong {
+  image: string;
+  title: string;
+  artist: string;
+}
+
+/**
+ * What the show banner needs of the app's navigation: the screen that draws the panel hands
+ * its handle down (the panel sits below the app's navigation and does not import it).
+ */
+export interface ShowNavigation {
+  navigate(route: '/musorok/[id]', params: { id: number; name: string }): void;
+}
+
+type CoverKey = 'f1cover' | 'f2cover' | 'p1cover' | 'p2cover';
+type PlayKey = 'f1play' | 'f2play' | 'p1play' | 'p2play';
+
+function textOf(value: string | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A song of the tag set; a missing song gives empty texts. */
+export function pairSong(tags: NowPlayingTags, cover: CoverKey, play: PlayKey): PairSong {
+  const song: Partial<SongInfo> | undefined = tags[play];
+  return { image: textOf(tags[cover]), title: textOf(song?.title), artist: textOf(song?.artist) };
+}
