@@ -81,6 +81,13 @@ async function drawPanel({ audio = audioValue(), currentShow = morningShow as Cu
 const coverSource = () => screen.getByTestId('now-playing-cover').props.source;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
+// Fake timers throughout, so every animation started by a press runs to its end in the test.
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -113,6 +120,7 @@ describe('the live panel on the phone', () => {
     expect(within(button).getByTestId(`picture-${side}`).props.source).toEqual({ uri: cover });
 
     await fireEvent.press(button);
+    await wait(500);
 
     expect(shown(`${name} cím`)).toBe(true);
     expect(shown(`${name} előadó`)).toBe(true);
@@ -155,17 +163,16 @@ describe('the live panel on the phone', () => {
       </PlaylistContext.Provider>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Következik, jobb' }));
+    await wait(500);
     expect(screen.getByRole('button', { name: 'Következik: , bezárás' })).toBeOnTheScreen();
   });
 });
 
 describe('an opened cover', () => {
-  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   const overlay = () => screen.queryByTestId('cover-overlay');
   const closeOverlay = () => fireEvent.press(screen.getByRole('button', { name: 'Következik: Azutáni cím, bezárás' }));
 
   async function openNextRight() {
-    jest.useFakeTimers();
     await drawPanel();
     await fireEvent(screen.getByTestId('covers-Következik'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 210, height: 100 } },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View as RNView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAudio } from '../../state/audio/context';
@@ -54,7 +54,10 @@ export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = 
 
   // Makes room for the live video bar on a scrolled wide page; phones never set the flag.
   const [scrolled] = useState(() => new Animated.Value(nowPlayingPadding ? 1 : 0));
+  const easedTo = useRef(nowPlayingPadding);
   useEffect(() => {
+    if (easedTo.current === nowPlayingPadding) return;
+    easedTo.current = nowPlayingPadding;
     Animated.timing(scrolled, {
       toValue: nowPlayingPadding ? 1 : 0,
       duration: SCROLLED_EASE_MS,

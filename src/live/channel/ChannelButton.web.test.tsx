@@ -1,0 +1,80 @@
+// Web rendering goes through react-dom here: the chooser draws DOM elements in the browser.
+import { act, type ReactNode } from 'react';
+
+import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { AudioContext } from '../../state/audio/context';
+import { ChannelContext } from '../../state/channel/context';
+import type { ChannelContextValue } from '../../state/channel/types';
+import { audioValue } from '../../ui/audio/testValue';
+import { ChannelButton } from './ChannelButton';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const channelValue: ChannelContextValue = {
+  channel: 'basic',
+  closeSheet: null,
+  setCloseSheet: () => {},
+  setChannel: () => {},
+  setChannelAndStorage: async () => {},
+  clearChannelStorage: () => {},
+};
+
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+});
+
+describe('the channel button in the browser', () => {
+  // Overlapping "up to" ranges: the narrowest one that holds decides.
+  it.each([
+    [1600, '12px', '7px', '15px'],
+    [1551, '12px', '7px', '15px'],
+    [1550, '10px', '7px', '10px'],
+    [1280, '8px', '7px', '10px'],
+    [1101, '8px', '7px', '10px'],
+    [1100, 'left out', '2px', '2px'],
+    [961, 'left out', '2px', '2px'],
+    [960, '16px', '7px', '15px'],
+    [400, '16px', '7px', '15px'],
+  ])('at %d px its label is %s with %s × %s of inner space', async (width, labelSize, vertical, horizontal) => {
+    await act(async () => setWindowWidthForTests(width));
+    await act(async () =>
+      root.render(
+        <AudioContext.Provider value={audioValue()}>
+          <ChannelContext.Provider value={channelValue}>
+            <ChannelButton />
+          </ChannelContext.Provider>
+        </AudioContext.Provider>,
+      ),
+    );
+
+    const button = container.querySelector<HTMLElement>('[aria-label="Csatorna választás"]')!;
+    expect(button.style.paddingTop).toBe(vertical);
+    expect(button.style.paddingLeft).toBe(horizontal);
+    const label = [...button.querySelectorAll<HTMLElement>('*')].find(
+      (element) => element.textContent === 'Csatorna választás' && element.children.length === 0,
+    );
+    if (labelSize === 'left out') {
+      // Between 961 and 1100 the side pane is too tight: the glyph alone, still named for readers.
+      expect(label).toBeUndefined();
+    } else {
+      expect(label?.style.fontSize).toBe(labelSize);
+      expect(label?.style.fontFamily).toBe('Montserrat-SemiBold');
+    }
+  });
+});

@@ -1,0 +1,298 @@
+// Web rendering goes through react-dom here: the panel draws DOM elements in the browser.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, type ReactNode } from 'react';
+
+import { appStorePage, googlePlayPage } from '../../core/config';
+import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { fakeAudio } from '../../platform/audio/fake';
+import { audioPlayer } from '../../platform/audio';
+import { AudioContext } from '../../state/audio/context';
+import type { AudioContextValue, PlayableItem } from '../../state/audio/types';
+import { ChannelContext } from '../../state/channel/context';
+import type { ChannelContextValue } from '../../state/channel/types';
+import { PlaylistContext } from '../../state/playlist/context';
+import type { CurrentShow, PlaylistContextValue } from '../../state/playlist/types';
+import { tags } from '../../state/audio/testing';
+import { audioValue } from '../../ui/audio/testValue';
+import { NowPlaying } from './NowPlaying';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const episode = (uuid: string, duration = 600): PlayableItem => ({
+  uuid,
+  title: `Epizód ${uuid}`,
+  published: '2024-05-01',
+  description: 'Leírás',
+  audioUrl: `http://127.0.0.1:7810/media/${uuid}.mp3`,
+  imageUrl: `http://pictures/${uuid}.jpg`,
+  duration,
+});
+
+const show: CurrentShow = {
+  id: 70,
+  start: '2024-05-01T09:00:00.000000Z',
+  end: '2024-05-01T11:00:00.000000Z',
+  show: { id: 7, title: 'Reggeli műsor', image_square_crop: null, image_now_playing_crop: { uri: 'http://p/7.jpg' } },
+};
+
+const channelValue: ChannelContextValue = {
+  channel: 'basic',
+  closeSheet: null,
+  setCloseSheet: () => {},
+  setChannel: () => {},
+  setChannelAndStorage: async () => {},
+  clearChannelStorage: () => {},
+};
+
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function panel(audio: AudioContextValue, extra?: ReactNode): ReactNode {
+  const playlist: PlaylistContextValue = {
+    isLive: false,
+    playlistUpdatedAt: undefined,
+    songs: tags('Mostani dal'),
+    currentShow: show,
+    getPreviousNextSongs: () => {},
+  };
+  return (
+    <PlaylistContext.Provider value={playlist}>
+      <ChannelContext.Provider value={channelValue}>
+        <AudioContext.Provider value={audio}>
+          <NowPlaying navigation={{ navigate: () => {} }} />
+          {extra}
+        </AudioContext.Provider>
+      </ChannelContext.Provider>
+    </PlaylistContext.Provider>
+  );
+}
+
+async function draw(node: ReactNode, width: number) {
+  await act(async () => setWindowWidthForTests(width));
+  await act(async () => root.render(node));
+}
+
+const resize = (width: number) => act(async () => setWindowWidthForTests(width));
+const labelled = (label: string) => container.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+const click = (label: string) => act(async () => labelled(label)!.click());
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const slider = () => container.querySelector<HTMLInputElement>('input[type="range"]');
+
+describe('the panel on a wide window', () => {
+  it.each([
+    ['nothing', 'Hallgasd az élő adást', 'playLive', null, false],
+    ['an episode', 'Vissza a rádióra', 'stop', episode('ep-1'), true],
+    // The own recording counts milliseconds: a slider in seconds would be wrong by 1000.
+    ['the own recording', 'Vissza a rádióra', 'stop', episode('recording', 12000), false],
+  ] as const)('with %s on air the header reads "%s" and runs %s', async (_, title, operation, item, seekbar) => {
+    const audio = audioValue({ activePodcast: item });
+    await draw(panel(audio), 1200);
+
+    expect(labelled(title)).not.toBeNull();
+    await click(title);
+    expect(audio[operation]).toHaveBeenCalledTimes(1);
+    expect(audio[operation === 'stop' ? 'playLive' : 'stop']).not.toHaveBeenCalled();
+    expect(slider() !== null).toBe(seekbar);
+    // The channel chooser stands in the header row.
+    expect(labelled('Csatorna választás')).not.toBeNull();
+  });
+
+  it.each([
+    ['App Store badge', 'Letöltés az App Store-ból', appStorePage],
+    ['rest of the badge row', 'Letöltés a Google Play áruházból', googlePlayPage],
+  ])('the %s opens its store in a new tab', async (_, label, page) => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    await draw(panel(audioValue()), 1200);
+    expect(container.textContent).toContain('Töltsd le az App-ot');
+
+    await click(label);
+    await act(async () => {});
+
+    expect(open.mock.calls).toEqual([[page, '_blank', 'noopener,noreferrer']]);
+  });
+});
+
+describe('the accordion of a narrow window', () => {
+  const arrow = () => container.querySelector<HTMLElement>('[data-testid="accordion-arrow"]')!;
+
+  // Animations run to their end at once under the web test set-up: the fold's 500 ms shows in
+  // the browser tests; here its end state does.
+  it('opens on a press on its title, and a second press starts the live stream', async () => {
+    jest.useFakeTimers();
+    const audio = audioValue();
+    await draw(panel(audio), 900);
+    expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
+    expect(arrow().style.transform).not.toContain('rotate(180deg)');
+    // No header row of its own inside the fold: one chooser, above the panel.
+    expect(container.querySelectorAll('[aria-label="Csatorna választás"]')).toHaveLength(1);
+
+    await click('Lejátszó megjelenítése');
+    expect(labelled('Hallgasd az élő adást')).not.toBeNull();
+    expect(arrow().style.transform).toContain('rotate(180deg)');
+    expect(audio.playLive).not.toHaveBeenCalled();
+
+    await wait(500);
+    await click('Hallgasd az élő adást');
+    expect(audio.playLive).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the way back to the radio while an item plays, and the bar beside the title closes it', async () => {
+    jest.useFakeTimers();
+    const audio = audioValue({ activePodcast: episode('ep-1') });
+    await draw(panel(audio), 900);
+    await click('Lejátszó megjelenítése');
+    await wait(500);
+    await click('Vissza a rádióra');
+    expect(audio.stop).toHaveBeenCalledTimes(1);
+    expect(audio.playLive).not.toHaveBeenCalled();
+
+    await click('Lejátszó becsukása');
+    expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
+  });
+
+  it('closes when the site moves to another page', async () => {
+    // jsdom lacks the size watch that the navigator's frame reads; it reports nothing here.
+    const withoutObserver = !('ResizeObserver' in globalThis);
+    if (withoutObserver) {
+      (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      };
+    }
+    const navigation = createNavigationContainerRef<{ A: undefined; B: undefined }>();
+    const Stack = createNativeStackNavigator();
+    const Page = () => null;
+    await draw(
+      <NavigationContainer ref={navigation}>
+        {panel(
+          audioValue(),
+          <Stack.Navigator>
+            <Stack.Screen name="A" component={Page} />
+            <Stack.Screen name="B" component={Page} />
+          </Stack.Navigator>,
+        )}
+      </NavigationContainer>,
+      900,
+    );
+    await click('Lejátszó megjelenítése');
+    expect(labelled('Hallgasd az élő adást')).not.toBeNull();
+
+    await act(async () => navigation.navigate('B'));
+
+    expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
+    expect(labelled('Hallgasd az élő adást')).toBeNull();
+    if (withoutObserver) delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  it('is closed again after the window was widened and narrowed while it was open', async () => {
+    await draw(panel(audioValue()), 900);
+    await click('Lejátszó megjelenítése');
+    await resize(1200);
+    expect(labelled('Lejátszó megjelenítése')).toBeNull();
+    await resize(900);
+    expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
+  });
+});
+
+describe('the seek slider', () => {
+  /** Moves the slider as a drag does: the browser sets its value and reports an input. */
+  async function drag(value: number) {
+    const input = slider()!;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    await act(async () => {
+      setValue.call(input, String(value));
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  }
+
+  it('pauses once for a drag and seeks its last value 500 ms after the last change', async () => {
+    jest.useFakeTimers();
+    const audio = audioValue({ activePodcast: episode('ep-1', 600), progress: 30 });
+    const setProgress = audio.setProgress as jest.Mock;
+    const seekTo = audio.seekTo as jest.Mock;
+    await draw(panel(audio), 1200);
+    expect(slider()!.max).toBe('600');
+    expect(container.textContent).toContain('00:30');
+    expect(container.textContent).toContain('-09:30');
+
+    for (const value of [40, 55, 70]) {
+      await drag(value);
+      await wait(300);
+    }
+    expect(audio.pause).toHaveBeenCalledTimes(1);
+    expect(setProgress.mock.calls).toEqual([[40], [55], [70]]);
+    expect(audio.seekTo).not.toHaveBeenCalled();
+
+    await wait(200);
+    expect(seekTo.mock.calls).toEqual([[70]]);
+
+    // Once that seek has ended, a new drag pauses again.
+    await drag(90);
+    expect(audio.pause).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows the player every 500 ms, but not while a drag waits to be sought', async () => {
+    jest.useFakeTimers();
+    fakeAudio.markSetUp();
+    await audioPlayer.add({ url: 'http://127.0.0.1:7810/media/ep-1.mp3', duration: 600 });
+    fakeAudio.setPosition(12);
+    const audio = audioValue({ activePodcast: episode('ep-1', 600) });
+    const setProgress = audio.setProgress as jest.Mock;
+    const seekTo = audio.seekTo as jest.Mock;
+    await draw(panel(audio), 1200);
+
+    await wait(499);
+    expect(audio.setProgress).not.toHaveBeenCalled();
+    await wait(1);
+    expect(setProgress.mock.calls).toEqual([[12]]);
+
+    // Dragged at 600 ms: the poll at 1000 ms keeps off, the seek comes at 1100 ms.
+    await wait(100);
+    await drag(100);
+    fakeAudio.setPosition(13);
+    await wait(400);
+    expect(setProgress.mock.calls).toEqual([[12], [100]]);
+    await wait(100);
+    expect(seekTo.mock.calls).toEqual([[100]]);
+
+    await wait(400);
+    expect(setProgress.mock.calls).toEqual([[12], [100], [13]]);
+  });
+
+  it('drops a pending seek when another item comes on air', async () => {
+    jest.useFakeTimers();
+    const audio = audioValue({ activePodcast: episode('ep-1') });
+    await draw(panel(audio), 1200);
+    await drag(100);
+
+    const next = { ...audio, activePodcast: episode('ep-2') };
+    await act(async () => root.render(panel(next)));
+    await wait(600);
+    expect(audio.seekTo).not.toHaveBeenCalled();
+
+    // The next drag pauses afresh.
+    await drag(50);
+    expect(audio.pause).toHaveBeenCalledTimes(2);
+  });
+});
