@@ -1,37 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { useAudio } from '../state/audio/context';
 import type { PlayableItem } from '../state/audio/types';
 import { AudioControlButton } from '../ui/audio/AudioControlButton';
 import { Text } from '../ui/kit/Text';
 import { View } from '../ui/kit/View';
-import { gray5, koviraBlueDark } from '../ui/theme/colors';
-import { AudioSeekbar } from './AudioSeekbar';
+import { gray5 } from '../ui/theme/colors';
 
 /** The few fields of an episode this panel reads; the episode itself is what it plays. */
 interface EpisodePage {
   results: (PlayableItem & { uuid: string })[];
 }
 
-/** A stand-in for the home screen still to come: live play, a few episodes and the seek bar. */
+/**
+ * A stand-in for the home screen's episode row still to come: a few episodes with their play
+ * buttons, under the live panel (which holds the live button and, on the web, the seek slider).
+ */
 export function PlaceholderHome() {
-  const { activePodcast } = useAudio();
   const { data } = useQuery<EpisodePage>({ queryKey: ['/podcasts?pagesize=4'] });
 
   return (
     <View style={styles.panel}>
-      <View style={styles.live}>
-        <AudioControlButton size="large" withBackground />
-      </View>
-      {activePodcast ? (
-        <View style={styles.seekbar}>
-          <Text semiBold style={styles.onAir}>
-            {activePodcast.title}
-          </Text>
-          <AudioSeekbar />
-        </View>
-      ) : null}
       <View role="list" aria-label="Epizódok">
         {(data?.results ?? []).map((episode) => (
           <View key={episode.uuid} style={styles.episode} role="listitem" aria-label={episode.title}>
@@ -48,9 +37,6 @@ export function PlaceholderHome() {
 
 const styles = StyleSheet.create({
   panel: { padding: 20, gap: 16 },
-  live: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  seekbar: { gap: 8 },
-  onAir: { color: koviraBlueDark },
   episode: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   episodeButton: { width: 56, height: 56 },
   title: { color: gray5, flexShrink: 1 },

@@ -7,3 +7,4 @@ export { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, TextTic
 export { CustomModal, type CustomModalProps } from './modal/CustomModal';
 export { BlockContent } from './blocks/BlockContent';
 export type { BlockContentInput, BlockDocument, ContentBlock } from './blocks/types';
+export { AudioControlButton, AudioSpinner, PauseIcon, PlayIcon } from './audio';

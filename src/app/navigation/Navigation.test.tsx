@@ -22,10 +22,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-// Two placeholder screens give way to a probe that hands out the navigation handle of the screen.
+// Two placeholder screens give way to a probe that hands out the navigation handle of the screen;
+// the home and article stand-ins, which need the shared state and the REST API, to the plain one.
 const mockHandles: Partial<Record<string, NavigationHandle>> = {};
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
   const { useNavigation } = jest.requireActual('./useNavigation');
   const { Text: ProbeText } = jest.requireActual('react-native');
   const probe = (route: string) =>
@@ -36,6 +38,8 @@ jest.mock('./screens', () => {
   return {
     routeScreens: {
       ...actual.routeScreens,
+      '/': PlaceholderScreen,
+      '/cikkek/[id]': PlaceholderScreen,
       '/kedvezmenyek': probe('/kedvezmenyek'),
       '/bejelentkezes': probe('/bejelentkezes'),
     },

@@ -3,10 +3,12 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { joinPath } from '../../core/urls';
-import { Text, View } from '../../ui';
+import { PlaceholderHome } from '../../live/PlaceholderHome';
+import { NowPlaying } from '../../live/nowPlaying';
+import { BlockContent, OpenGraphData, Text, View, type BlockDocument } from '../../ui';
 import { darkMagenta, gray5, white } from '../../ui/theme/colors';
 import { font14, font18 } from '../../ui/theme/fonts';
-import { tabDefinition, type RouteEntry, type RouteId } from './routes';
+import { tabDefinition, tabs, type RouteEntry, type RouteId } from './routes';
 import { OwnTabContext, useNavigation } from './useNavigation';
 
 // Stand-ins for the screens still to come: each shows its route and parameters and links to
@@ -49,10 +51,21 @@ function RouteLinks() {
   );
 }
 
-function RouteInfo({ children }: { children?: React.ReactNode }) {
+/** The header title a route carries in the tables; the route name where it has none. */
+function routeTitle(name: string): string {
+  for (const tab of tabs) {
+    const entry = tab.routes.find((route) => route.name === name);
+    if (entry?.title) return entry.title;
+  }
+  return name;
+}
+
+function RouteInfo({ children, pageTitle }: { children?: React.ReactNode; pageTitle?: string }) {
   const { name, params } = useNavigation();
+  const title = pageTitle ?? routeTitle(name);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <OpenGraphData title={title} cardTitle={`Kovira FM ${title}`} />
       <Text semiBold style={styles.route} accessibilityRole="header">
         {name}
       </Text>
@@ -99,10 +112,53 @@ export function ShowPlaceholder() {
   const id = (params as { id?: RouteId } | undefined)?.id ?? '';
   const { data } = useQuery<ShowSummary>({ queryKey: [joinPath('/shows', id)] });
   return (
-    <RouteInfo>
+    <RouteInfo pageTitle={data?.title}>
       <Text medium style={styles.title} accessibilityRole="header">
         {data ? data.title : 'Töltés...'}
       </Text>
+    </RouteInfo>
+  );
+}
+
+/** "/": the live panel, and a few episodes to play until the home screen lands. */
+export function HomePlaceholder() {
+  const navigation = useNavigation();
+  return (
+    <ScrollView style={styles.screen}>
+      <OpenGraphData title="Élő műsor" cardTitle="Kovira FM Élő műsor" />
+      <NowPlaying navigation={navigation} />
+      <PlaceholderHome />
+      <View style={styles.content}>
+        <RouteLinks />
+      </View>
+    </ScrollView>
+  );
+}
+
+interface ArticleSummary {
+  id: RouteId;
+  title: string;
+  lead: string;
+  content: BlockDocument;
+}
+
+/** "/cikkek/[id]": the article read through the query cache and drawn from its blocks. */
+export function ArticlePlaceholder() {
+  const { params } = useNavigation();
+  const id = (params as { id?: RouteId } | undefined)?.id ?? '';
+  const { data } = useQuery<ArticleSummary>({ queryKey: [joinPath('/articles', id)] });
+  return (
+    <RouteInfo pageTitle={data?.title}>
+      {data ? (
+        <>
+          <Text medium style={styles.title} accessibilityRole="header">
+            {data.title}
+          </Text>
+          <BlockContent content={{ blocks: data.content?.blocks, lead: data.lead, leadId: String(data.id) }} />
+        </>
+      ) : (
+        <Text style={styles.params}>Töltés...</Text>
+      )}
     </RouteInfo>
   );
 }

@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen, ShowPlaceholder, ShowsPlaceholder } from './placeholders';
+import {
+  ArticlePlaceholder,
+  HomePlaceholder,
+  PlaceholderScreen,
+  ShowPlaceholder,
+  ShowsPlaceholder,
+} from './placeholders';
 import type { RouteName } from './routes';
 
 /** The screen of each route, in every tab that holds it. Screens replace their placeholder here. */
 export const routeScreens: Record<RouteName, ComponentType> = {
-  '/': PlaceholderScreen,
+  '/': HomePlaceholder,
   '/cikkek': PlaceholderScreen,
-  '/cikkek/[id]': PlaceholderScreen,
+  '/cikkek/[id]': ArticlePlaceholder,
   '/kedvezmenyek': PlaceholderScreen,
   '/podcastok': PlaceholderScreen,
   '/podcastok/[id]': PlaceholderScreen,
