@@ -8,6 +8,7 @@ import { PlaylistContext } from '../../state/playlist/context';
 import type { CurrentShow, NowPlayingTags, PlaylistContextValue } from '../../state/playlist/types';
 import { audioValue } from '../../ui/audio/testValue';
 import { NowPlaying } from './NowPlaying';
+import { NowPlayingLoading } from './NowPlayingLoading';
 import { shadowBandTop } from './ShowBanner';
 import { isSmall } from './textStyle';
 
@@ -57,15 +58,13 @@ const channelValue: ChannelContextValue = {
   clearChannelStorage: jest.fn(),
 };
 
+function playlistOf(currentShow: CurrentShow | null, tags: NowPlayingTags = songs): PlaylistContextValue {
+  return { isLive: false, playlistUpdatedAt: undefined, songs: tags, currentShow, getPreviousNextSongs: jest.fn() };
+}
+
 async function drawPanel({ audio = audioValue(), currentShow = morningShow as CurrentShow | null } = {}) {
   const navigation = { navigate: jest.fn() };
-  const playlist: PlaylistContextValue = {
-    isLive: false,
-    playlistUpdatedAt: undefined,
-    songs,
-    currentShow,
-    getPreviousNextSongs: jest.fn(),
-  };
+  const playlist = playlistOf(currentShow);
   const view = await render(
     <PlaylistContext.Provider value={playlist}>
       <ChannelContext.Provider value={channelValue}>
@@ -146,13 +145,7 @@ describe('the live panel on the phone', () => {
 
   it('shows empty texts for songs the tags lack', async () => {
     const partial = { ...songs, playing: undefined, f2play: undefined } as unknown as NowPlayingTags;
-    const playlist: PlaylistContextValue = {
-      isLive: false,
-      playlistUpdatedAt: undefined,
-      songs: partial,
-      currentShow: null,
-      getPreviousNextSongs: jest.fn(),
-    };
+    const playlist = playlistOf(null, partial);
     await render(
       <PlaylistContext.Provider value={playlist}>
         <ChannelContext.Provider value={channelValue}>
@@ -210,6 +203,25 @@ describe('an opened cover', () => {
     expect(overlay()).toBeOnTheScreen();
     await wait(1);
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('the panel skeleton', () => {
+  it.each([
+    ['the default text style', undefined, false],
+    ['a narrow text style', [{ fontSize: 22 }, true] as const, false],
+    // A wide web window puts the live title above the cover.
+    ['a wide text style', [{ fontSize: 22 }, false] as const, true],
+  ])('with %s shows the pair titles, nothing to press, and the live title: %s', async (_, textStyle, title) => {
+    await render(
+      <PlaylistContext.Provider value={playlistOf(null)}>
+        <NowPlayingLoading isLive={false} textStyle={textStyle} />
+      </PlaylistContext.Provider>,
+    );
+    expect(screen.getByText('Korábban')).toBeOnTheScreen();
+    expect(screen.getByText('Következik')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByText('Hallgasd az élő adást') !== null).toBe(title);
   });
 });
 
