@@ -103,8 +103,9 @@ test.describe('the now-playing feed', () => {
     const [hung, next] = reads;
     expect(hung).toMatchObject({ kind: 'schedule' });
     expect(next).toMatchObject({ kind: 'schedule' });
-    // Given up at 8 s, then the usual 10 s pause.
-    expect(next!.start - hung!.start).toBeGreaterThanOrEqual(18_000);
+    // Given up at 8 s, then the usual 10 s pause; the page's timers and the test's clock see the
+    // requests a few milliseconds apart, so the bound allows for that.
+    expect(next!.start - hung!.start).toBeGreaterThanOrEqual(17_900);
     expect(next!.start - hung!.start).toBeLessThan(21_000);
     expect(consoleErrors.filter((line) => line.includes('Now-playing refresh failed'))).toEqual([
       `Now-playing refresh failed: GET ${SCHEDULE} timed out`,

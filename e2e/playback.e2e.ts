@@ -142,12 +142,14 @@ test('an episode with a duration plays, and the seek bar moves it', async ({ pag
 
   // A press at three quarters of the track seeks there, and the episode plays on.
   const slider = page.getByRole('slider', { name: 'Lejátszási pozíció' });
+  await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();
   if (!box) throw new Error('the seek bar is not laid out');
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
   const target = episode.duration * 0.75;
   await expect.poll(async () => (await seekbarTimes(page)).elapsed).toBeGreaterThanOrEqual(Math.floor(target) - 2);
-  expect((await media(page)).currentTime).toBeGreaterThanOrEqual(target - 3);
+  // The slider seeks its last value half a second after the last change.
+  await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThanOrEqual(target - 3);
   await expect(episodeRow(page, episode.title).getByRole('button', PAUSE_BUTTON)).toBeVisible();
   expect((await media(page)).paused).toBe(false);
 

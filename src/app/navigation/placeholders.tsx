@@ -2,12 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useLayoutBreakpoints } from '../../core/hooks';
 import { joinPath } from '../../core/urls';
 import { PlaceholderHome } from '../../live/PlaceholderHome';
 import { NowPlaying } from '../../live/nowPlaying';
 import { BlockContent, OpenGraphData, Text, View, type BlockDocument } from '../../ui';
 import { darkMagenta, gray5, white } from '../../ui/theme/colors';
-import { font14, font18 } from '../../ui/theme/fonts';
+import { font14, font18, font22 } from '../../ui/theme/fonts';
 import { tabDefinition, tabs, type RouteEntry, type RouteId } from './routes';
 import { OwnTabContext, useNavigation } from './useNavigation';
 
@@ -123,10 +124,14 @@ export function ShowPlaceholder() {
 /** "/": the live panel, and a few episodes to play until the home screen lands. */
 export function HomePlaceholder() {
   const navigation = useNavigation();
+  const { isMobile } = useLayoutBreakpoints();
   return (
     <ScrollView style={styles.screen}>
       <OpenGraphData title="Élő műsor" cardTitle="Kovira FM Élő műsor" />
-      <NowPlaying navigation={navigation} />
+      <Text semiBold style={[styles.route, styles.content]} accessibilityRole="header">
+        {navigation.name}
+      </Text>
+      <NowPlaying navigation={navigation} textStyle={[{ fontSize: font22 }, isMobile]} />
       <PlaceholderHome />
       <View style={styles.content}>
         <RouteLinks />
