@@ -29,6 +29,8 @@ export function SelectChannel({ selected, suffix, description, onClick }: Select
         accessibilityRole="button"
         accessibilityLabel={channelName(suffix)}
         accessibilityState={{ selected }}
+        // The browser build reads the state from its aria form only.
+        aria-selected={selected}
         style={[shadow2.style, styles.pill, selected ? styles.selected : styles.unselected]}
       >
         <Text style={styles.label}>

@@ -1,0 +1,43 @@
+import { expect, test } from './support/fixtures';
+
+// Articles drawn from their content blocks, in the browser: every block kind, the YouTube post as
+// an iframe, and hostile content doing nothing.
+
+test('an article shows its blocks, with the YouTube post as an iframe', async ({ page, consoleErrors }) => {
+  await page.goto('/cikkek/12');
+  await expect(page.getByRole('heading', { name: 'Nyári fesztiválszezon a Kovira FM-mel' })).toBeVisible();
+  // The lead comes first, in italics.
+  await expect(page.getByText(/^Idén is ott leszünk/)).toBeVisible();
+  await expect(page.getByText('***', { exact: true })).toBeVisible();
+
+  const frame = page.locator('iframe[src="https://www.youtube.com/embed/kOvIrA00001"]');
+  await expect(frame).toHaveCount(1);
+  await expect(frame).toHaveAttribute('title', 'YouTube video player');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('hostile content loads nothing and runs nothing', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const popups: string[] = [];
+  page.context().on('page', (popup) => popups.push(popup.url()));
+
+  await page.goto('/cikkek/3');
+  await expect(page.getByText('kattints ide')).toBeVisible();
+  await page.getByText('kattints ide').click();
+  await page.waitForTimeout(1000);
+
+  // Only https embeds of the known services are loaded: of this article's, the one on YouTube's
+  // own host, whose quotes stay inside its escaped address instead of adding attributes.
+  const frames = page.locator('iframe');
+  await expect(frames).toHaveCount(1);
+  expect(await frames.first().getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\/kOvIrA00003%22/);
+  expect(await frames.first().getAttribute('onload')).toBeNull();
+  await expect(page.locator('script:not([src])')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+  expect(popups).toEqual([]);
+  await expect(page).toHaveURL(/\/cikkek\/3$/);
+});

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { ELEK, MOUNTS, listeners, setTags, tagTitle } from './support/bench';
+import { expect, test } from './support/fixtures';
+
+// The live panel on the home screen, in Chromium against the bench with real Icecast: what plays
+// now and next, the show on air, the channel chooser, and the narrow-window accordion.
+
+const LIVE_BUTTON = { name: 'Élő adás indítása' } as const;
+const PAUSE_BUTTON = { name: 'Szünet' } as const;
+
+/** The first copy of a marquee line (the others are hidden shadow copies). */
+function line(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).first();
+}
+
+async function chooseChannel(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Csatorna választás' }).click();
+  await expect(page.getByText('Válassz csatornát:')).toBeVisible();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test('the panel shows the song on air, the songs before and after, and the show on air', async ({ page }) => {
+  await page.goto('/');
+  await expect(line(page, 'Nyári eső')).toBeVisible();
+  await expect(line(page, 'Kárpáti Zenekar')).toBeVisible();
+  await expect(page.getByText('Most szól')).toBeVisible();
+
+  // Older song on the left of "Korábban", the next song on the left of "Következik".
+  const pairs: [string, string, string][] = [
+    ['Korábban, bal', 'Csendes utca', 'Őszi Fények'],
+    ['Korábban, jobb', 'Hajnali villamos', 'Duna Beat , Lili Varga'],
+    ['Következik, bal', 'Hullámok', 'Balaton Sound System'],
+    ['Következik, jobb', 'Tetőkert', 'Városi Madarak'],
+  ];
+  for (const [cover, title, artist] of pairs) {
+    await page.getByRole('button', { name: cover, exact: true }).click();
+    const opened = page.getByRole('button', { name: new RegExp(`: ${title}, bezárás$`) });
+    await expect(opened).toBeVisible();
+    await expect(opened.getByText(title, { exact: true }).first()).toBeVisible();
+    await expect(opened.getByText(artist, { exact: true }).first()).toBeVisible();
+    await opened.click();
+    await expect(opened).toHaveCount(0, { timeout: 3000 });
+  }
+
+  await page.getByRole('button', { name: 'Műsor: Kovira Délelőtt' }).click();
+  await expect(page).toHaveURL(/\/musorok\/7$/);
+});
+
+test('a new song on Icecast reaches the panel within one refresh', async ({ page }) => {
+  await page.goto('/');
+  await expect(line(page, 'Nyári eső')).toBeVisible();
+  await setTags(tagTitle({ playing: 'Tavaszi Szél - Rügyfakadás', p1play: 'Kárpáti Zenekar - Nyári eső' }));
+  await expect(line(page, 'Rügyfakadás')).toBeVisible({ timeout: 15_000 });
+  await expect(line(page, 'Tavaszi Szél')).toBeVisible();
+});
+
+test('switching to the regional channel plays its mount and leaves the basic one', async ({ page }) => {
+  const basicBefore = await listeners(MOUNTS.webBasic);
+  const regionalBefore = await listeners(MOUNTS.darnolt);
+  await page.goto('/');
+  await page.getByRole('button', LIVE_BUTTON).click();
+  await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
+  await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBeGreaterThan(basicBefore);
+
+  await chooseChannel(page, 'Kovira FM Darnolt');
+  await expect(page.getByRole('button', { name: 'Kovira FM Darnolt', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => listeners(MOUNTS.darnolt), { timeout: 15_000 }).toBeGreaterThan(regionalBefore);
+  await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBe(basicBefore);
+  expect(await page.evaluate(() => localStorage.getItem('kovirafm-key'))).toBe('darnolt');
+});
+
+test('the premium channel of a logged-in listener plays the premium mount', async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem('user-token', key), ELEK.key);
+  const before = await listeners(MOUNTS.premium);
+  await page.goto('/');
+  await expect(page.getByRole('button', LIVE_BUTTON)).toBeVisible();
+
+  await chooseChannel(page, 'Kovira FM PRÉMIUM');
+  await expect.poll(() => listeners(MOUNTS.premium), { timeout: 15_000 }).toBeGreaterThan(before);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Válassz csatornát:')).toHaveCount(0);
+  await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
+});
+
+test.describe('on a narrow window', () => {
+  test.use({ viewport: { width: 800, height: 1000 } });
+
+  test('the accordion opens, plays live from its title and closes on a page change', async ({ page }) => {
+    const before = await listeners(MOUNTS.webBasic);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Lejátszó megjelenítése' }).click();
+    const listen = page.getByRole('button', { name: 'Hallgasd az élő adást' });
+    await expect(listen).toBeVisible();
+    await expect(line(page, 'Nyári eső')).toBeVisible();
+
+    // The title is one control: its press guard takes the next press only after 500 ms.
+    await page.waitForTimeout(600);
+    await listen.click();
+    await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
+    await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBeGreaterThan(before);
+
+    await page.getByRole('tab', { name: 'Műsorok' }).click();
+    await expect(page).toHaveURL(/\/musorok$/);
+    await page.getByRole('tab', { name: 'Élő műsor' }).click();
+    await expect(page.getByRole('button', { name: 'Lejátszó megjelenítése' })).toBeVisible();
+  });
+});

@@ -1,0 +1,42 @@
+import { expect, test } from './support/fixtures';
+
+// The exported site opened cold: the root view draws with its fonts, talks to the REST API of
+// the site that served it, and logs no errors.
+
+const FACES = [
+  'Montserrat-Bold',
+  'Montserrat-Medium',
+  'Montserrat-Regular',
+  'Montserrat-SemiBold',
+  'Montserrat-BoldItalic',
+  'Montserrat-MediumItalic',
+];
+
+test('the root view draws with its fonts and no console errors', async ({ page, consoleErrors }) => {
+  const apiRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) apiRequests.push(request.url());
+  });
+  await page.goto('/');
+
+  await expect(page.getByRole('tab', { name: 'Élő műsor' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Élő adás indítása' })).toBeVisible();
+
+  // Every face loads under its family name (asking for it makes the browser fetch it).
+  const faces = await page.evaluate(async (families) => {
+    await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+    return families.map((family) => ({
+      family,
+      registered: [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+      check: document.fonts.check(`16px "${family}"`),
+    }));
+  }, FACES);
+  for (const face of faces) expect(face, face.family).toEqual({ family: face.family, registered: true, check: true });
+
+  // A browser on 127.0.0.1 calls the API of the site that served it, under "/api".
+  await expect.poll(() => apiRequests.length).toBeGreaterThan(0);
+  for (const url of apiRequests) expect(new URL(url).origin + new URL(url).pathname).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\//);
+
+  await page.waitForTimeout(1500);
+  expect(consoleErrors).toEqual([]);
+});
