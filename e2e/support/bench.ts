@@ -63,8 +63,8 @@ export async function clearRequests(): Promise<void> {
 }
 
 /** Makes matching requests fail until cleared or `times` is used up; returns the switch's id. */
-export async function failRoute(spec: FailureSpec): Promise<number> {
-  return (await call<{ id: number }>('POST', '/__bench/fail', spec)).id;
+export async function failRoute(rule: FailureSpec): Promise<number> {
+  return (await call<{ id: number }>('POST', '/__bench/fail', rule)).id;
 }
 
 export async function clearFailures(): Promise<void> {

@@ -34,15 +34,15 @@ const DEFAULT_CODES: Record<number, string> = {
 
 export function validateFailure(value: unknown): FailureSpec | string {
   if (typeof value !== 'object' || value === null) return 'body must be a JSON object';
-  const spec = value as Record<string, unknown>;
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return '"path" must be a path starting with "/"';
-  if (spec.match !== undefined && spec.match !== 'exact' && spec.match !== 'prefix') return '"match" must be "exact" or "prefix"';
-  if (spec.status !== undefined && !(Number.isInteger(spec.status) && (spec.status as number) >= 100 && (spec.status as number) <= 599)) return '"status" must be an HTTP status';
-  if (spec.delayMs !== undefined && !(typeof spec.delayMs === 'number' && spec.delayMs >= 0 && spec.delayMs <= 600000)) return '"delayMs" must be 0..600000';
-  if (spec.times !== undefined && !(Number.isInteger(spec.times) && (spec.times as number) > 0)) return '"times" must be a positive integer';
-  if (spec.method !== undefined && typeof spec.method !== 'string') return '"method" must be a string';
-  if (spec.status === undefined && spec.delayMs === undefined && !spec.brokenJson && !spec.abort) return 'give "status", "delayMs", "brokenJson" or "abort"';
-  return spec as unknown as FailureSpec;
+  const rule = value as Record<string, unknown>;
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) return '"path" must be a path starting with "/"';
+  if (rule.match !== undefined && rule.match !== 'exact' && rule.match !== 'prefix') return '"match" must be "exact" or "prefix"';
+  if (rule.status !== undefined && !(Number.isInteger(rule.status) && (rule.status as number) >= 100 && (rule.status as number) <= 599)) return '"status" must be an HTTP status';
+  if (rule.delayMs !== undefined && !(typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 600000)) return '"delayMs" must be 0..600000';
+  if (rule.times !== undefined && !(Number.isInteger(rule.times) && (rule.times as number) > 0)) return '"times" must be a positive integer';
+  if (rule.method !== undefined && typeof rule.method !== 'string') return '"method" must be a string';
+  if (rule.status === undefined && rule.delayMs === undefined && !rule.brokenJson && !rule.abort) return 'give "status", "delayMs", "brokenJson" or "abort"';
+  return rule as unknown as FailureSpec;
 }
 
 /** Failure switches for any route of the bench, set by tests. */
@@ -50,8 +50,8 @@ export class Failures {
   private active: ActiveFailure[] = [];
   private nextId = 1;
 
-  add(spec: FailureSpec): ActiveFailure {
-    const failure = { ...spec, method: spec.method?.toUpperCase(), id: this.nextId++, used: 0 };
+  add(rule: FailureSpec): ActiveFailure {
+    const failure = { ...rule, method: rule.method?.toUpperCase(), id: this.nextId++, used: 0 };
     this.active.unshift(failure);
     return failure;
   }

@@ -236,9 +236,9 @@ export class Station {
       case 'GET /__bench/fail':
         return sendJson(res, 200, this.failures.list());
       case 'POST /__bench/fail': {
-        const spec = validateFailure(body);
-        if (typeof spec === 'string') return sendJson(res, 400, { ok: false, error: spec });
-        return sendJson(res, 200, { ok: true, id: this.failures.add(spec).id });
+        const rule = validateFailure(body);
+        if (typeof rule === 'string') return sendJson(res, 400, { ok: false, error: rule });
+        return sendJson(res, 200, { ok: true, id: this.failures.add(rule).id });
       }
       case 'POST /__bench/fail/clear':
         this.failures.clear();
