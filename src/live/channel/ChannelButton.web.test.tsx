@@ -1,20 +1,12 @@
 // Web rendering goes through react-dom here: the chooser draws DOM elements in the browser.
-import { act, type ReactNode } from 'react';
-
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
 import { ChannelContext } from '../../state/channel/context';
 import type { ChannelContextValue } from '../../state/channel/types';
 import { audioValue } from '../../ui/audio/testValue';
 import { ChannelButton } from './ChannelButton';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const { draw, byLabel } = webDomForTests();
 
 const channelValue: ChannelContextValue = {
   channel: 'basic',
@@ -24,20 +16,6 @@ const channelValue: ChannelContextValue = {
   setChannelAndStorage: async () => {},
   clearChannelStorage: () => {},
 };
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
 
 describe('the channel button in the browser', () => {
   // Overlapping "up to" ranges: the narrowest one that holds decides.
@@ -52,18 +30,16 @@ describe('the channel button in the browser', () => {
     [960, '16px', '7px', '15px'],
     [400, '16px', '7px', '15px'],
   ])('at %d px its label is %s with %s × %s of inner space', async (width, labelSize, vertical, horizontal) => {
-    await act(async () => setWindowWidthForTests(width));
-    await act(async () =>
-      root.render(
-        <AudioContext.Provider value={audioValue()}>
-          <ChannelContext.Provider value={channelValue}>
-            <ChannelButton />
-          </ChannelContext.Provider>
-        </AudioContext.Provider>,
-      ),
+    await draw(
+      <AudioContext.Provider value={audioValue()}>
+        <ChannelContext.Provider value={channelValue}>
+          <ChannelButton />
+        </ChannelContext.Provider>
+      </AudioContext.Provider>,
+      width,
     );
 
-    const button = container.querySelector<HTMLElement>('[aria-label="Csatorna választás"]')!;
+    const button = byLabel('Csatorna választás')!;
     expect(button.style.paddingTop).toBe(vertical);
     expect(button.style.paddingLeft).toBe(horizontal);
     const label = [...button.querySelectorAll<HTMLElement>('*')].find(

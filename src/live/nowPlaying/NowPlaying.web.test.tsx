@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ReactNode } from 'react';
 
+import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { appStorePage, googlePlayPage } from '../../core/config';
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
 import { fakeAudio } from '../../platform/audio/fake';
 import { audioPlayer } from '../../platform/audio';
 import { AudioContext } from '../../state/audio/context';
@@ -17,13 +17,7 @@ import { tags } from '../../state/audio/testing';
 import { audioValue } from '../../ui/audio/testValue';
 import { NowPlaying } from './NowPlaying';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const { container, draw, resize, byTestId, byLabel: labelled } = webDomForTests();
 
 const episode = (uuid: string, duration = 600): PlayableItem => ({
   uuid,
@@ -51,18 +45,7 @@ const channelValue: ChannelContextValue = {
   clearChannelStorage: () => {},
 };
 
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -87,16 +70,9 @@ function panel(audio: AudioContextValue, extra?: ReactNode): ReactNode {
   );
 }
 
-async function draw(node: ReactNode, width: number) {
-  await act(async () => setWindowWidthForTests(width));
-  await act(async () => root.render(node));
-}
-
-const resize = (width: number) => act(async () => setWindowWidthForTests(width));
-const labelled = (label: string) => container.querySelector<HTMLElement>(`[aria-label="${label}"]`);
 const click = (label: string) => act(async () => labelled(label)!.click());
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const slider = () => container.querySelector<HTMLInputElement>('input[type="range"]');
+const slider = () => container().querySelector<HTMLInputElement>('input[type="range"]');
 
 describe('the panel on a wide window', () => {
   it.each([
@@ -123,7 +99,7 @@ describe('the panel on a wide window', () => {
   ])('the %s opens its store in a new tab', async (_, label, page) => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
     await draw(panel(audioValue()), 1200);
-    expect(container.textContent).toContain('Töltsd le az App-ot');
+    expect(container().textContent).toContain('Töltsd le az App-ot');
 
     await click(label);
     await act(async () => {});
@@ -133,7 +109,7 @@ describe('the panel on a wide window', () => {
 });
 
 describe('the accordion of a narrow window', () => {
-  const arrow = () => container.querySelector<HTMLElement>('[data-testid="accordion-arrow"]')!;
+  const arrow = () => byTestId('accordion-arrow');
 
   // Animations run to their end at once under the web test set-up: the fold's 500 ms shows in
   // the browser tests; here its end state does.
@@ -144,7 +120,7 @@ describe('the accordion of a narrow window', () => {
     expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
     expect(arrow().style.transform).not.toContain('rotate(180deg)');
     // No header row of its own inside the fold: one chooser, above the panel.
-    expect(container.querySelectorAll('[aria-label="Csatorna választás"]')).toHaveLength(1);
+    expect(container().querySelectorAll('[aria-label="Csatorna választás"]')).toHaveLength(1);
 
     await click('Lejátszó megjelenítése');
     expect(labelled('Hallgasd az élő adást')).not.toBeNull();
@@ -172,14 +148,7 @@ describe('the accordion of a narrow window', () => {
 
   it('closes when the site moves to another page', async () => {
     // jsdom lacks the size watch that the navigator's frame reads; it reports nothing here.
-    const withoutObserver = !('ResizeObserver' in globalThis);
-    if (withoutObserver) {
-      (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      };
-    }
+    const removeObserver = standInResizeObserver();
     const navigation = createNavigationContainerRef<{ A: undefined; B: undefined }>();
     const Stack = createNativeStackNavigator();
     const Page = () => null;
@@ -202,7 +171,7 @@ describe('the accordion of a narrow window', () => {
 
     expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
     expect(labelled('Hallgasd az élő adást')).toBeNull();
-    if (withoutObserver) delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    removeObserver();
   });
 
   it('is closed again after the window was widened and narrowed while it was open', async () => {
@@ -233,8 +202,8 @@ describe('the seek slider', () => {
     const seekTo = audio.seekTo as jest.Mock;
     await draw(panel(audio), 1200);
     expect(slider()!.max).toBe('600');
-    expect(container.textContent).toContain('00:30');
-    expect(container.textContent).toContain('-09:30');
+    expect(container().textContent).toContain('00:30');
+    expect(container().textContent).toContain('-09:30');
 
     for (const value of [40, 55, 70]) {
       await drag(value);
@@ -287,7 +256,7 @@ describe('the seek slider', () => {
     await drag(100);
 
     const next = { ...audio, activePodcast: episode('ep-2') };
-    await act(async () => root.render(panel(next)));
+    await draw(panel(next));
     await wait(600);
     expect(audio.seekTo).not.toHaveBeenCalled();
 

@@ -1,29 +1,10 @@
 // Web rendering goes through react-dom here: the button draws DOM elements in the browser.
-import { act, type ReactNode } from 'react';
-
+import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
 import { AudioControlButton } from './AudioControlButton';
 import { audioValue } from './testValue';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const { container, draw } = webDomForTests();
 
 describe('the audio control button on the web', () => {
   it.each([
@@ -31,16 +12,14 @@ describe('the audio control button on the web', () => {
     ['medium', '80px', '80'],
     ['small', '48px', '48'],
   ] as const)('%s with background is a round %s disc with the glyph at its scale step', async (size, disc, glyph) => {
-    await act(async () =>
-      root.render(
-        <AudioContext.Provider value={audioValue()}>
-          <AudioControlButton size={size} withBackground />
-        </AudioContext.Provider>,
-      ),
+    await draw(
+      <AudioContext.Provider value={audioValue()}>
+        <AudioControlButton size={size} withBackground />
+      </AudioContext.Provider>,
     );
-    const button = container.querySelector('[role="button"]');
+    const button = container().querySelector('[role="button"]');
     expect(button?.getAttribute('aria-label')).toBe('Élő adás indítása');
-    const svg = container.querySelector('svg');
+    const svg = container().querySelector('svg');
     expect(svg?.getAttribute('width')).toBe(glyph);
     const box = svg?.parentElement as HTMLElement;
     expect(box.style.width).toBe(disc);

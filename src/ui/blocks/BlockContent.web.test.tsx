@@ -1,7 +1,7 @@
 // The browser build draws content with react-dom: embeds become frames, HTML becomes DOM views.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { webDomForTests } from '../../../jest/webDom';
 import { availableImageWidth } from './blockLayout';
 import { BlockContent } from './BlockContent';
 import { imageDrawSize } from './imageSize';
@@ -18,37 +18,16 @@ jest.mock('../../platform/links', () => ({
   },
 }));
 
-// react-dom ships no type declarations here; this is the part of its client API in use.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
+const { container, draw: drawNode } = webDomForTests();
 
 beforeEach(() => {
   mockOpened.length = 0;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-
-async function draw(blocks: ContentBlock[], windowWidth = 400) {
-  await act(async () => setWindowWidthForTests(windowWidth));
-  await act(async () => root.render(<BlockContent content={{ blocks }} />));
-}
+const draw = (blocks: ContentBlock[], windowWidth = 400) => drawNode(<BlockContent content={{ blocks }} />, windowWidth);
 
 const embed = (data: Record<string, unknown>): ContentBlock => ({ id: 'e', type: 'Embed', data });
-const frames = () => Array.from(container.querySelectorAll('iframe'));
+const frames = () => Array.from(container().querySelectorAll('iframe'));
 
 const YOUTUBE = 'https://www.youtube.com/embed/kOvIrA00001';
 
@@ -66,7 +45,7 @@ describe('embeds in the browser', () => {
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
     expect(frame?.hasAttribute('sandbox')).toBe(false);
     expect(frame?.parentElement?.style.paddingBottom).toBe('56.25%');
-    expect(container.textContent).toContain('A legjobb pillanatok');
+    expect(container().textContent).toContain('A legjobb pillanatok');
   });
 
   it.each<[string, Record<string, unknown>, Record<string, string | null>]>([
@@ -99,7 +78,7 @@ describe('embeds in the browser', () => {
   ])('%s draws no frame', async (_case, address) => {
     await draw([embed({ service: 'youtube', embed: address, caption: 'Idegen cím' })]);
     expect(frames()).toEqual([]);
-    expect(container.textContent).not.toContain('Idegen cím');
+    expect(container().textContent).not.toContain('Idegen cím');
   });
 });
 
@@ -110,8 +89,8 @@ describe('HTML in the browser', () => {
     ["javascript:alert('xss')", []],
   ])('a link to %p is no DOM link and a click opens %j', async (href, opened) => {
     await draw([{ id: 'p', type: 'paragraph', data: { text: `Ne <a href="${href}">kattints ide</a>` } }]);
-    expect(container.querySelector('[href]')).toBeNull();
-    const link = Array.from(container.querySelectorAll<HTMLElement>('[role="link"]')).find(
+    expect(container().querySelector('[href]')).toBeNull();
+    const link = Array.from(container().querySelectorAll<HTMLElement>('[role="link"]')).find(
       (element) => element.textContent === 'kattints ide',
     );
     await act(async () => link?.click());
@@ -128,14 +107,14 @@ describe('HTML in the browser', () => {
         data: { text: 'Ez se fusson: <img src="x" onerror="alert(1)"><script>alert(2)</script><iframe src="https://evil.example"></iframe>' },
       },
     ]);
-    expect(container.querySelector('script, iframe, [onerror]')).toBeNull();
-    expect(container.textContent).not.toContain('alert');
+    expect(container().querySelector('script, iframe, [onerror]')).toBeNull();
+    expect(container().textContent).not.toContain('alert');
     warn.mockRestore();
   });
 
   it('table cells keep the base text size in the browser', async () => {
     await draw([{ id: 't', type: 'Table', data: { withHeadings: true, content: [['Nap'], ['Péntek']] } }]);
-    const cell = Array.from(container.querySelectorAll<HTMLElement>('span, div[dir]')).find(
+    const cell = Array.from(container().querySelectorAll<HTMLElement>('span, div[dir]')).find(
       (element) => element.textContent === 'Nap' && element.children.length === 0,
     );
     expect(cell?.style.fontSize).toBe('16px');

@@ -6,46 +6,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, createRef, useState, type ReactNode } from 'react';
+import { act, createRef, useState } from 'react';
 
+import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { koviraFMUrl, koviraLogoBig } from '../../core/config';
 import { OpenGraphData } from './OpenGraphData';
 
-// react-dom ships no type declarations here; this is the part of its client API in use.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 // jsdom lays nothing out; the stack's screens only ask to be told of size changes.
-(globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+standInResizeObserver();
 
-let container: HTMLElement;
-let root: Root;
+const { draw } = webDomForTests();
 
 beforeEach(() => {
   document.head.innerHTML = '';
   window.history.replaceState(null, '', '/');
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-
-async function draw(node: ReactNode) {
-  await act(async () => root.render(node));
-}
 
 /** The head as [element, key, content] rows, in document order. */
 function head(): [string, string, string][] {

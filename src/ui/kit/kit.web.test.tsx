@@ -1,49 +1,14 @@
 // Web rendering goes through react-dom here: the kit draws DOM elements in the browser.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { webDomForTests } from '../../../jest/webDom';
 import menu from '../icons/menu';
 import { Icon } from './Icon';
 import type { IconSizeWord } from './iconSize';
 import { Text } from './Text';
 import { View } from './View';
 
-// react-dom ships no type declarations here; this is the part of its client API in use.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-
-async function draw(node: ReactNode) {
-  await act(async () => root.render(node));
-}
-
-async function resize(width: number) {
-  await act(async () => setWindowWidthForTests(width));
-}
-
-function byTestId(id: string): HTMLElement {
-  const element = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  if (!element) throw new Error(`no element ${id}`);
-  return element;
-}
+const { draw, resize, byTestId, byLabel } = webDomForTests();
 
 describe('kit on the web', () => {
   it('a View applies its width rules while the window is within them', async () => {
@@ -95,7 +60,7 @@ describe('kit on the web', () => {
   it('a pressable Icon is a labelled button whose quick second click is dropped', async () => {
     const onPress = jest.fn();
     await draw(<Icon icon={menu} size="2x" accessibilityRole="button" accessibilityLabel="Menü" onPress={onPress} />);
-    const button = container.querySelector<HTMLElement>('[aria-label="Menü"]');
+    const button = byLabel('Menü');
     expect(button?.getAttribute('role')).toBe('button');
     await act(async () => {
       button?.click();

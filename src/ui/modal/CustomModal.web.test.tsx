@@ -1,42 +1,26 @@
 // The browser build draws the dialog with react-dom; these check what only the web does.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { webDomForTests } from '../../../jest/webDom';
 import { CustomModal } from './CustomModal';
 
-// react-dom ships no type declarations here; this is the part of its client API in use.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+const { draw, resize } = webDomForTests();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
 let setVisible: jest.Mock;
 let otherFunction: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
   setVisible = jest.fn();
   otherFunction = jest.fn();
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   jest.useRealTimers();
 });
 
 async function drawDialog() {
-  await act(async () =>
-    root.render(<CustomModal visible setVisible={setVisible} otherFunction={otherFunction} message="Üzenet" closeButton />),
-  );
+  await draw(<CustomModal visible setVisible={setVisible} otherFunction={otherFunction} message="Üzenet" closeButton />);
   // The dialog takes keys once its fade-in has ended; jsdom runs no animations, so end it here.
   const dialog = document.querySelector('[aria-modal="true"]');
   await act(async () => {
@@ -76,7 +60,7 @@ describe('CustomModal in the browser', () => {
     [961, '30%'],
     [1400, '30%'],
   ])('in a %i wide window the box is %s wide', async (width, share) => {
-    await act(async () => setWindowWidthForTests(width));
+    await resize(width);
     await drawDialog();
     expect(box()?.style.width).toBe(share);
   });
