@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { koviraFMUrl } from '../../core/config';
 import { queryConfig } from '../../core/queryConfig';
 import { AuthContext } from '../../state/auth/context';
+import { authValueForTests } from '../../state/auth/testing';
 import type { AuthContextValue } from '../../state/auth/types';
 import { navigationRef, Navigation } from './Navigation';
 import type { NavigationHandle } from './useNavigation';
@@ -50,40 +51,11 @@ const { analytics } = jest.requireMock('../analytics') as { analytics: { screenV
 
 const shows = { count: 2, results: [{ id: 7, title: 'Reggeli műsor' }, { id: 9, title: 'Esti műsor' }] };
 
-function authValue(): AuthContextValue {
-  const operation = () => jest.fn(async () => {});
-  return {
-    initialized: true,
-    loading: false,
-    error: null,
-    loggedIn: false,
-    user: null,
-    token: null,
-    loginErrors: null,
-    webLocalStorageAllowed: true,
-    isLoginEnded: false,
-    setIsLoginEnded: jest.fn(),
-    setLoginErrors: jest.fn(),
-    logout: jest.fn(),
-    login: operation(),
-    logoutUserIfUnauthorized: operation(),
-    deleteUser: operation(),
-    loginApple: operation(),
-    loginFacebook: operation(),
-    loginGoogle: operation(),
-    register: operation(),
-    updateProfile: operation(),
-    resetPassword: operation(),
-    changePassword: operation(),
-    resendConfirmation: operation(),
-  };
-}
-
 let auth: AuthContextValue;
 
 async function renderApp(initialUrl: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl as string);
-  auth = authValue();
+  auth = authValueForTests();
   const client = new QueryClient({ defaultOptions: { ...queryConfig, queries: { ...queryConfig.queries, gcTime: Infinity } } });
   client.setQueryData(['/shows?pagesize=100'], shows);
   client.setQueryData(['/shows/7'], shows.results[0]);

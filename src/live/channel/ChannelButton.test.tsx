@@ -6,25 +6,21 @@ import { darnoltLiveUrl, mobileBasicLiveUrl, premiumLiveUrl } from '../../core/c
 import { fakeAudio } from '../../platform/audio/fake';
 import { AudioProvider } from '../../state/audio/AudioProvider';
 import { AudioContext } from '../../state/audio/context';
-import { authValue, elek, settle, tags } from '../../state/audio/testing';
+import { elek, settle } from '../../state/audio/testing';
 import { AuthContext } from '../../state/auth/context';
+import { authValueForTests } from '../../state/auth/testing';
 import type { AuthContextValue, User } from '../../state/auth/types';
 import { CHANNEL_STORAGE_KEY, ChannelProvider } from '../../state/channel/ChannelProvider';
 import { ChannelContext } from '../../state/channel/context';
-import type { ChannelContextValue, ChannelKey } from '../../state/channel/types';
+import { channelValueForTests } from '../../state/channel/testing';
+import type { ChannelKey } from '../../state/channel/types';
 import { PlaylistContext } from '../../state/playlist/context';
-import type { PlaylistContextValue } from '../../state/playlist/types';
+import { playlistValueForTests, tags } from '../../state/playlist/testing';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
 import { audioValue } from '../../ui/audio/testValue';
 import { ChannelButton } from './ChannelButton';
 
-const playlist: PlaylistContextValue = {
-  isLive: false,
-  playlistUpdatedAt: undefined,
-  songs: tags('Now'),
-  currentShow: null,
-  getPreviousNextSongs: () => {},
-};
+const playlist = playlistValueForTests({ songs: tags('Now') });
 
 const rowName: Record<ChannelKey, string> = {
   premium: 'Kovira FM PRÉMIUM',
@@ -67,7 +63,7 @@ interface Login {
 }
 
 function loginValue({ user, isLoginEnded = false }: Login): AuthContextValue {
-  return { ...authValue({ user, initialized: true, loading: false }), isLoginEnded };
+  return authValueForTests({ user, isLoginEnded });
 }
 
 /** The real channel state and engine around the chooser and a live play button. */
@@ -161,18 +157,16 @@ function handDrivenChannel(publishOnStore: boolean) {
   function Channel({ children }: { children: ReactNode }) {
     const [channel, setChannel] = useState<ChannelKey>('basic');
     publish = setChannel;
-    const value = useMemo<ChannelContextValue>(
-      () => ({
-        channel,
-        closeSheet: null,
-        setCloseSheet: () => {},
-        setChannel,
-        setChannelAndStorage: async (key) => {
-          stored.push(key);
-          if (publishOnStore) setChannel(key);
-        },
-        clearChannelStorage: () => {},
-      }),
+    const value = useMemo(
+      () =>
+        channelValueForTests({
+          channel,
+          setChannel,
+          setChannelAndStorage: async (key) => {
+            stored.push(key);
+            if (publishOnStore) setChannel(key);
+          },
+        }),
       [channel],
     );
     return <ChannelContext.Provider value={value}>{children}</ChannelContext.Provider>;
@@ -277,14 +271,7 @@ describe('the stop and the live set-up of a choice', () => {
 
 describe('the chooser dialog', () => {
   function renderWithValues(channel: ChannelKey, setChannelAndStorage = jest.fn(async () => {})) {
-    const value: ChannelContextValue = {
-      channel,
-      closeSheet: null,
-      setCloseSheet: jest.fn(),
-      setChannel: jest.fn(),
-      setChannelAndStorage,
-      clearChannelStorage: jest.fn(),
-    };
+    const value = channelValueForTests({ channel, setChannelAndStorage });
     return render(
       <AudioContext.Provider value={audioValue()}>
         <ChannelContext.Provider value={value}>

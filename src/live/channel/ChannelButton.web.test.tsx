@@ -2,20 +2,13 @@
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
 import { ChannelContext } from '../../state/channel/context';
-import type { ChannelContextValue } from '../../state/channel/types';
+import { channelValueForTests } from '../../state/channel/testing';
 import { audioValue } from '../../ui/audio/testValue';
 import { ChannelButton } from './ChannelButton';
 
 const { draw, byLabel } = webDomForTests();
 
-const channelValue: ChannelContextValue = {
-  channel: 'basic',
-  closeSheet: null,
-  setCloseSheet: () => {},
-  setChannel: () => {},
-  setChannelAndStorage: async () => {},
-  clearChannelStorage: () => {},
-};
+const channelValue = channelValueForTests();
 
 describe('the channel button in the browser', () => {
   // Overlapping "up to" ranges: the narrowest one that holds decides.

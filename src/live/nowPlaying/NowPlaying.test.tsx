@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AudioContext } from '../../state/audio/context';
 import type { PlayableItem } from '../../state/audio/types';
 import { ChannelContext } from '../../state/channel/context';
-import type { ChannelContextValue } from '../../state/channel/types';
+import { channelValueForTests } from '../../state/channel/testing';
 import { PlaylistContext } from '../../state/playlist/context';
+import { playlistValueForTests } from '../../state/playlist/testing';
 import type { CurrentShow, NowPlayingTags, PlaylistContextValue } from '../../state/playlist/types';
 import { audioValue } from '../../ui/audio/testValue';
 import { NowPlaying } from './NowPlaying';
@@ -49,17 +50,10 @@ const episode: PlayableItem = {
   duration: 600,
 };
 
-const channelValue: ChannelContextValue = {
-  channel: 'basic',
-  closeSheet: null,
-  setCloseSheet: jest.fn(),
-  setChannel: jest.fn(),
-  setChannelAndStorage: jest.fn(async () => {}),
-  clearChannelStorage: jest.fn(),
-};
+const channelValue = channelValueForTests();
 
 function playlistOf(currentShow: CurrentShow | null, tags: NowPlayingTags = songs): PlaylistContextValue {
-  return { isLive: false, playlistUpdatedAt: undefined, songs: tags, currentShow, getPreviousNextSongs: jest.fn() };
+  return playlistValueForTests({ songs: tags, currentShow });
 }
 
 async function drawPanel({ audio = audioValue(), currentShow = morningShow as CurrentShow | null } = {}) {

@@ -10,10 +10,10 @@ import { audioPlayer } from '../../platform/audio';
 import { AudioContext } from '../../state/audio/context';
 import type { AudioContextValue, PlayableItem } from '../../state/audio/types';
 import { ChannelContext } from '../../state/channel/context';
-import type { ChannelContextValue } from '../../state/channel/types';
+import { channelValueForTests } from '../../state/channel/testing';
 import { PlaylistContext } from '../../state/playlist/context';
-import type { CurrentShow, PlaylistContextValue } from '../../state/playlist/types';
-import { tags } from '../../state/audio/testing';
+import { playlistValueForTests, tags } from '../../state/playlist/testing';
+import type { CurrentShow } from '../../state/playlist/types';
 import { audioValue } from '../../ui/audio/testValue';
 import { NowPlaying } from './NowPlaying';
 
@@ -36,14 +36,7 @@ const show: CurrentShow = {
   show: { id: 7, title: 'Reggeli műsor', image_square_crop: null, image_now_playing_crop: { uri: 'http://p/7.jpg' } },
 };
 
-const channelValue: ChannelContextValue = {
-  channel: 'basic',
-  closeSheet: null,
-  setCloseSheet: () => {},
-  setChannel: () => {},
-  setChannelAndStorage: async () => {},
-  clearChannelStorage: () => {},
-};
+const channelValue = channelValueForTests();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -51,13 +44,7 @@ afterEach(() => {
 });
 
 function panel(audio: AudioContextValue, extra?: ReactNode): ReactNode {
-  const playlist: PlaylistContextValue = {
-    isLive: false,
-    playlistUpdatedAt: undefined,
-    songs: tags('Mostani dal'),
-    currentShow: show,
-    getPreviousNextSongs: () => {},
-  };
+  const playlist = playlistValueForTests({ songs: tags('Mostani dal'), currentShow: show });
   return (
     <PlaylistContext.Provider value={playlist}>
       <ChannelContext.Provider value={channelValue}>

@@ -4,7 +4,8 @@ import { darnoltLiveUrl, frequencyText, mobileBasicLiveUrl, premiumLiveUrl } fro
 import { fakeAudio } from '../../platform/audio/fake';
 import type { AudioModeSettings } from '../../platform/audio';
 import { packagedBigLogo } from './packagedLogo';
-import { elek, episode, issue, perform, renderEngine, settle, tags, type EngineWorld } from './testing';
+import { tags } from '../playlist/testing';
+import { elek, episode, issue, perform, renderEngine, settle, type EngineWorld } from './testing';
 import type { AudioContextValue } from './types';
 
 let warn: jest.SpyInstance;

@@ -8,43 +8,20 @@ import { fakeAudio } from '../../platform/audio/fake';
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '../auth/context';
+import { elek as accountUser, authValueForTests } from '../auth/testing';
 import type { AuthContextValue, User } from '../auth/types';
 import { ChannelContext } from '../channel/context';
-import type { ChannelContextValue, ChannelKey } from '../channel/types';
+import { channelValueForTests } from '../channel/testing';
+import type { ChannelKey } from '../channel/types';
 import { PlaylistContext } from '../playlist/context';
-import type { NowPlayingTags, PlaylistContextValue } from '../playlist/types';
+import { playlistValueForTests, tags } from '../playlist/testing';
+import type { NowPlayingTags } from '../playlist/types';
 import { AudioProvider } from './AudioProvider';
 import { useAudio } from './context';
 import type { AudioContextValue, PlayableItem } from './types';
 
-export const elek: User = {
-  id: 5,
-  email: 'teszt.elek@example.hu',
-  firstName: 'Elek',
-  lastName: 'Teszt',
-  fullName: 'Teszt Elek',
-  birthDate: null,
-  gender: '',
-  city: '',
-  phoneNumber: '',
-  streamPassword: 's3cr&t=pass/ő',
-};
-
-export function tags(title: string, artist = 'Artist', cover = 'http://covers/now.jpg'): NowPlayingTags {
-  const song = { title: '', artist: '' };
-  return {
-    f1cover: '',
-    f1play: song,
-    f2cover: '',
-    f2play: song,
-    p1cover: '',
-    p1play: song,
-    p2cover: '',
-    p2play: song,
-    playingcover: cover,
-    playing: { title, artist },
-  };
-}
+/** The test account's user with its optional profile left empty. */
+export const elek: User = { ...accountUser, birthDate: null, gender: '', city: '', phoneNumber: '' };
 
 export function episode(uuid: string | number, duration: number, extra: Partial<PlayableItem> = {}): PlayableItem {
   return {
@@ -67,33 +44,8 @@ export interface WorldState {
   songs: NowPlayingTags;
 }
 
-export function authValue(state: Pick<WorldState, 'user' | 'initialized' | 'loading'>): AuthContextValue {
-  const operation = () => jest.fn(async () => {});
-  return {
-    initialized: state.initialized,
-    loading: state.loading,
-    error: null,
-    loggedIn: state.user !== null,
-    user: state.user,
-    token: state.user ? 'key' : null,
-    loginErrors: null,
-    webLocalStorageAllowed: true,
-    isLoginEnded: false,
-    setIsLoginEnded: jest.fn(),
-    setLoginErrors: jest.fn(),
-    logout: jest.fn(),
-    login: operation(),
-    logoutUserIfUnauthorized: operation(),
-    deleteUser: operation(),
-    loginApple: operation(),
-    loginFacebook: operation(),
-    loginGoogle: operation(),
-    register: operation(),
-    updateProfile: operation(),
-    resetPassword: operation(),
-    changePassword: operation(),
-    resendConfirmation: operation(),
-  };
+function authValue(state: Pick<WorldState, 'user' | 'initialized' | 'loading'>): AuthContextValue {
+  return authValueForTests({ user: state.user, initialized: state.initialized, loading: state.loading });
 }
 
 export interface EngineWorld {
@@ -158,21 +110,8 @@ export async function renderEngine(
   }
 
   function tree(): React.ReactElement {
-    const playlist: PlaylistContextValue = {
-      isLive: false,
-      playlistUpdatedAt: undefined,
-      songs: state.songs,
-      currentShow: null,
-      getPreviousNextSongs,
-    };
-    const channel: ChannelContextValue = {
-      channel: state.channel,
-      closeSheet: null,
-      setCloseSheet: jest.fn(),
-      setChannel: jest.fn(),
-      setChannelAndStorage: jest.fn(async () => {}),
-      clearChannelStorage: jest.fn(),
-    };
+    const playlist = playlistValueForTests({ songs: state.songs, getPreviousNextSongs });
+    const channel = channelValueForTests({ channel: state.channel });
     return (
       <PlaylistContext.Provider value={playlist}>
         <AuthContext.Provider value={auth}>

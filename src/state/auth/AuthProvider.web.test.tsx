@@ -3,7 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { apiClient } from '../../core/apiClient';
 import { cookieHelpUrl } from '../../core/config';
 import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
-import { elek, startAuthServer, TEST_KEY, type AuthTestServer } from './authTestServer';
+import { startAuthServer, TEST_KEY, type AuthTestServer } from './authTestServer';
+import { elek } from './testing';
 import { useAuth } from './context';
 import type { AuthContextValue } from './types';
 

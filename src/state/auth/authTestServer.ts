@@ -6,7 +6,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiClient } from '../../core/apiClient';
-import type { User } from './types';
+import { elek } from './testing';
 
 export interface RecordedRequest {
   method: string;
@@ -19,19 +19,6 @@ export interface RecordedRequest {
 export type Reply = { status: number; body?: unknown; delayMs?: number } | 'drop';
 
 export const TEST_KEY = 'key-of-elek';
-
-export const elek: User = {
-  id: 5,
-  email: 'teszt.elek@example.hu',
-  firstName: 'Elek',
-  lastName: 'Teszt',
-  fullName: 'Teszt Elek',
-  birthDate: '1990-04-01',
-  gender: 'M',
-  city: 'Budapest',
-  phoneNumber: '+36301112222',
-  streamPassword: 's3cr&t=pass/ő',
-};
 
 export interface AuthTestServer {
   url: string;

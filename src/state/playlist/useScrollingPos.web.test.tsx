@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
 import { PlaylistContext } from './context';
 import { nowPlayingTags } from './getPlaylist';
+import { playlistValueForTests } from './testing';
 import type { PlaylistContextValue } from './types';
 import { useScrollingPos } from './useScrollingPos';
 
 function feed(isLive: boolean): PlaylistContextValue {
-  return { isLive, playlistUpdatedAt: undefined, songs: nowPlayingTags, currentShow: null, getPreviousNextSongs() {} };
+  return playlistValueForTests({ isLive, songs: nowPlayingTags });
 }
 
 async function scrollTo(y: number) {
