@@ -1,16 +1,7 @@
 import { estimateDuration, headFailureLine } from './durationEstimate';
-import { sendThroughNodeHttp, startMediaServer, type MediaServer } from './mediaServer';
+import { mediaServerForTests } from './mediaServer';
 
-let media: MediaServer;
-let undoTransport: () => void;
-beforeAll(async () => {
-  undoTransport = sendThroughNodeHttp();
-  media = await startMediaServer();
-});
-afterAll(async () => {
-  undoTransport();
-  await media.close();
-});
+const media = mediaServerForTests();
 
 describe('length estimate from a HEAD answer', () => {
   it.each([

@@ -2,10 +2,11 @@
  * Test support, not part of the app: a real HTTP server on an ephemeral port that answers
  * audio addresses with a given `content-length` (HEAD and GET) and records each request.
  */
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import axios from 'axios';
+
+import { sendThroughNodeHttp, startLocalServer } from '../../core/localServerForTests';
 
 export interface MediaAnswer {
   status?: number;
@@ -25,7 +26,7 @@ export interface MediaServer {
 export async function startMediaServer(): Promise<MediaServer> {
   const answers = new Map<string, MediaAnswer>();
   const requests: MediaServer['requests'] = [];
-  const server = createServer((req, res) => {
+  const local = await startLocalServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
     const answer = answers.get(path) ?? {};
@@ -39,32 +40,26 @@ export async function startMediaServer(): Promise<MediaServer> {
       res.end();
     }, delayMs);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: local.origin,
     requests,
     answer: (path, answer) => answers.set(path, answer),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: local.close,
   };
 }
 
-/**
- * Under the phone preset axios loads its browser build over a stubbed XMLHttpRequest, so
- * requests would never leave the process; axios' own Node adapter sends them for real.
- * Returns the undo.
- */
-export function sendThroughNodeHttp(): () => void {
-  const before = axios.defaults.adapter;
-  // The Node build is wanted exactly where the browser build was picked; an import would be hoisted.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): unknown };
-  axios.defaults.adapter = nodeAxios.getAdapter('http') as typeof before;
-  return () => {
-    axios.defaults.adapter = before;
-  };
+/** Serves media to the calling file's (or describe block's) tests, with axios sent through Node meanwhile. */
+export function mediaServerForTests(): MediaServer {
+  // Filled in once the server listens, before the first test.
+  const media = {} as MediaServer;
+  let undoTransport = () => {};
+  beforeAll(async () => {
+    undoTransport = sendThroughNodeHttp(axios);
+    Object.assign(media, await startMediaServer());
+  });
+  afterAll(async () => {
+    undoTransport();
+    await media.close();
+  });
+  return media;
 }

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { darnoltLiveUrl } from '../../core/config';
 import { fakeAudio } from '../../platform/audio/fake';
-import { sendThroughNodeHttp, startMediaServer, type MediaServer } from './mediaServer';
+import { mediaServerForTests } from './mediaServer';
 import { episode, perform, renderEngine, settle, type EngineWorld } from './testing';
 import type { PlayableItem } from './types';
 
@@ -38,16 +38,7 @@ function onAir(world: EngineWorld) {
 }
 
 describe('an episode', () => {
-  let media: MediaServer;
-  let undoTransport: () => void;
-  beforeAll(async () => {
-    undoTransport = sendThroughNodeHttp();
-    media = await startMediaServer();
-  });
-  afterAll(async () => {
-    undoTransport();
-    await media.close();
-  });
+  const media = mediaServerForTests();
   beforeEach(() => {
     media.requests.length = 0;
   });

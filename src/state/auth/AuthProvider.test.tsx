@@ -1,19 +1,16 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { apiClient } from '../../core/apiClient';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
-import { sendThroughNodeHttp, startAuthServer, TEST_KEY, type AuthTestServer, type Reply } from './authTestServer';
+import { authServerForTests, TEST_KEY, type Reply } from './authTestServer';
 import { elek } from './testing';
 import { useAuth } from './context';
 import { NoAnswerError } from './errors';
 import type { AuthContextValue } from './types';
 
-let server: AuthTestServer;
-let undoAdapter: () => void;
-const originalBaseUrl = apiClient.defaults.baseURL;
+const server = authServerForTests({ throughNodeHttp: true });
 let seen: AuthContextValue[];
 let consoleCalls: unknown[][];
 
@@ -45,18 +42,6 @@ async function loggedInAsElek() {
 
 const stored = () => secureStorage.getItem(TOKEN_STORAGE_KEY);
 const sent = (method: string, path: string) => server.requests.filter((r) => r.method === method && r.path === path);
-
-beforeAll(async () => {
-  server = await startAuthServer();
-  apiClient.defaults.baseURL = server.url;
-  undoAdapter = sendThroughNodeHttp();
-});
-
-afterAll(async () => {
-  apiClient.defaults.baseURL = originalBaseUrl;
-  undoAdapter();
-  await server.close();
-});
 
 beforeEach(async () => {
   server.reset();

@@ -1,15 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/apiClient';
 import { cookieHelpUrl } from '../../core/config';
 import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
-import { startAuthServer, TEST_KEY, type AuthTestServer } from './authTestServer';
+import { authServerForTests, TEST_KEY } from './authTestServer';
 import { elek } from './testing';
 import { useAuth } from './context';
 import type { AuthContextValue } from './types';
 
-let server: AuthTestServer;
-const originalBaseUrl = apiClient.defaults.baseURL;
+const server = authServerForTests({ throughNodeHttp: false });
 let seen: AuthContextValue[];
 const latest = () => seen[seen.length - 1]!;
 
@@ -36,16 +34,6 @@ function refuseStorage() {
     },
   });
 }
-
-beforeAll(async () => {
-  server = await startAuthServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(async () => {
-  apiClient.defaults.baseURL = originalBaseUrl;
-  await server.close();
-});
 
 beforeEach(() => {
   server.reset();

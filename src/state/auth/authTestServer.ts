@@ -2,10 +2,10 @@
  * Test support, not part of the app: a real HTTP server on an ephemeral port that plays the
  * account API, records every request and answers from a table the test fills.
  */
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { apiClient } from '../../core/apiClient';
+import { sendThroughNodeHttp, startLocalServer } from '../../core/localServerForTests';
 import { elek } from './testing';
 
 export interface RecordedRequest {
@@ -42,7 +42,7 @@ export async function startAuthServer(): Promise<AuthTestServer> {
   const requests: RecordedRequest[] = [];
   let table = new Map<string, { replies: Reply[]; served: number }>();
 
-  const server: Server = createServer((req, res) => {
+  const local = await startLocalServer((req, res) => {
     // Browser tests (jsdom) send cross-origin requests with a preflight.
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type');
@@ -74,11 +74,9 @@ export async function startAuthServer(): Promise<AuthTestServer> {
       else send();
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: local.origin,
     requests,
     answer(route, ...replies) {
       table.set(route, { replies, served: 0 });
@@ -87,26 +85,28 @@ export async function startAuthServer(): Promise<AuthTestServer> {
       requests.length = 0;
       table = new Map();
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: local.close,
   };
 }
 
 /**
- * Under the phone preset jest's global fetch is a stub and axios loads its browser build, so
- * requests would never leave the process. Axios' own Node adapter sends them for real.
- * Returns the undo.
+ * Runs the account API for the calling file's (or describe block's) tests and points the API
+ * client at it; `throughNodeHttp` sends the client through Node meanwhile, which the phone preset needs.
  */
-export function sendThroughNodeHttp(): () => void {
-  const before = apiClient.defaults.adapter;
-  // The package's Node build, which the bundler conditions of the phone preset never pick.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): unknown };
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http') as typeof before;
-  return () => {
-    apiClient.defaults.adapter = before;
-  };
+export function authServerForTests({ throughNodeHttp }: { throughNodeHttp: boolean }): AuthTestServer {
+  // Filled in once the server listens, before the first test.
+  const server = {} as AuthTestServer;
+  const originalBaseUrl = apiClient.defaults.baseURL;
+  let undoAdapter = () => {};
+  beforeAll(async () => {
+    Object.assign(server, await startAuthServer());
+    apiClient.defaults.baseURL = server.url;
+    if (throughNodeHttp) undoAdapter = sendThroughNodeHttp(apiClient);
+  });
+  afterAll(async () => {
+    apiClient.defaults.baseURL = originalBaseUrl;
+    undoAdapter();
+    await server.close();
+  });
+  return server;
 }

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/apiClient';
 import { deviceStorage } from '../../platform/storage';
 import { AuthProvider } from '../auth/AuthProvider';
-import { sendThroughNodeHttp, startAuthServer, TEST_KEY, type AuthTestServer } from '../auth/authTestServer';
+import { authServerForTests, TEST_KEY } from '../auth/authTestServer';
 import { elek } from '../auth/testing';
 import { AuthContext, useAuth } from '../auth/context';
 import type { AuthContextValue, User } from '../auth/types';
@@ -244,27 +243,13 @@ describe('the channel operations', () => {
 });
 
 describe('with the real login state', () => {
-  let server: AuthTestServer;
-  let undoAdapter: () => void;
-  const originalBaseUrl = apiClient.defaults.baseURL;
+  const server = authServerForTests({ throughNodeHttp: true });
   const authSeen: AuthContextValue[] = [];
   const auth = () => authSeen[authSeen.length - 1]!;
   function AuthReader() {
     authSeen.push(useAuth());
     return null;
   }
-
-  beforeAll(async () => {
-    server = await startAuthServer();
-    apiClient.defaults.baseURL = server.url;
-    undoAdapter = sendThroughNodeHttp();
-  });
-
-  afterAll(async () => {
-    apiClient.defaults.baseURL = originalBaseUrl;
-    undoAdapter();
-    await server.close();
-  });
 
   it('switches to premium after a login and back to basic after the logout', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
