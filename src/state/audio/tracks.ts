@@ -42,15 +42,7 @@ export function onDemandTrack(item: PlayableItem, duration: number): PlayerTrack
 
 /** The item an own-recording replay interrupted, queued again with its request headers. */
 export function queuedAgainTrack(item: PlayableItem): PlayerTrack {
-  const track: PlayerTrack = {
-    url: item.audioUrl,
-    title: item.title,
-    artist: STATION_ARTIST,
-    artwork: item.imageUrl,
-    description: item.description,
-  };
-  if (item.duration > 0) track.duration = item.duration;
-  return withHeaders(track, item.headers);
+  return withHeaders(onDemandTrack(item, item.duration), item.headers);
 }
 
 /** The own recording: no duration, so the player measures the file itself. */

@@ -270,15 +270,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [formRequest],
   );
 
-  const updateProfile = useCallback(
-    async (
-      firstName: string,
-      lastName: string,
-      birthDate: string | null,
-      gender: string,
-      city: string,
-      phoneNumber: string,
-    ) => {
+  const updateProfile = useCallback<AuthContextValue['updateProfile']>(
+    async (firstName, lastName, birthDate, gender, city, phoneNumber) => {
       const body = { firstName, lastName, birthDate, gender, city, phoneNumber };
       const sentWith = latest.current.token;
       const answer = await withUser('Profile update', (headers) =>
