@@ -2,21 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { BlockContent } from './BlockContent';
+import { opened as linksOpened } from './testing/linkOpenerStandIn';
 import type { BlockContentInput, ContentBlock } from './types';
 
 // The platform's link opener, replaced at its seam by a recording fake.
-const mockOpened: [string, string][] = [];
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    openSystemUrl: async (url: string) => void mockOpened.push(['system', url]),
-    openWebPage: async (url: string) => void mockOpened.push(['web', url]),
-    openStorePage: async () => undefined,
-    canOpenUrl: async () => true,
-  },
-}));
+jest.mock('../../platform/links', () => ({ linkOpener: require('./testing/linkOpenerStandIn').linkOpener }));
 
 beforeEach(() => {
-  mockOpened.length = 0;
+  linksOpened.length = 0;
 });
 
 const block = (type: string, data: Record<string, unknown> = {}, id = type): ContentBlock => ({ id, type, data });
@@ -145,7 +138,7 @@ describe('links in content', () => {
     const systemOpen = jest.spyOn(Linking, 'openURL');
     await draw({ blocks: [block('paragraph', { text: `Ne <a href="${href.replace(/"/g, '&quot;')}">kattints ide</a>` })] });
     await fireEvent.press(screen.getByText('kattints ide'));
-    expect(mockOpened).toEqual(opened);
+    expect(linksOpened).toEqual(opened);
     expect(systemOpen).not.toHaveBeenCalled();
     systemOpen.mockRestore();
   });
@@ -162,6 +155,6 @@ describe('links in content', () => {
     expect(texts).toContain('Ez se fusson:');
     expect(texts).toContain('vége');
     expect(texts).not.toMatch(/alert|p\{\}/);
-    expect(mockOpened).toEqual([]);
+    expect(linksOpened).toEqual([]);
   });
 });

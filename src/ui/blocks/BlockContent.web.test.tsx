@@ -5,23 +5,16 @@ import { webDomForTests } from '../../../jest/webDom';
 import { availableImageWidth } from './blockLayout';
 import { BlockContent } from './BlockContent';
 import { imageDrawSize } from './imageSize';
+import { opened as linksOpened } from './testing/linkOpenerStandIn';
 import type { ContentBlock } from './types';
 
 // The platform's link opener, replaced at its seam by a recording fake.
-const mockOpened: [string, string][] = [];
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    openSystemUrl: async (url: string) => void mockOpened.push(['system', url]),
-    openWebPage: async (url: string) => void mockOpened.push(['web', url]),
-    openStorePage: async () => undefined,
-    canOpenUrl: async () => true,
-  },
-}));
+jest.mock('../../platform/links', () => ({ linkOpener: require('./testing/linkOpenerStandIn').linkOpener }));
 
 const { container, draw: drawNode } = webDomForTests();
 
 beforeEach(() => {
-  mockOpened.length = 0;
+  linksOpened.length = 0;
 });
 
 const draw = (blocks: ContentBlock[], windowWidth = 400) => drawNode(<BlockContent content={{ blocks }} />, windowWidth);
@@ -94,7 +87,7 @@ describe('HTML in the browser', () => {
       (element) => element.textContent === 'kattints ide',
     );
     await act(async () => link?.click());
-    expect(mockOpened).toEqual(opened);
+    expect(linksOpened).toEqual(opened);
   });
 
   it('markup that would run script adds no script, handler or frame to the page', async () => {

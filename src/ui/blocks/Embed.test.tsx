@@ -2,21 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
 import { Embed, MAX_EMBED_RELOADS } from './Embed';
+import { opened as linksOpened } from './testing/linkOpenerStandIn';
 import type { EmbedData } from './types';
 
 // The platform's link opener, replaced at its seam by a recording fake.
-const mockOpened: string[] = [];
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    openSystemUrl: async (url: string) => void mockOpened.push(url),
-    openWebPage: async (url: string) => void mockOpened.push(url),
-    openStorePage: async () => undefined,
-    canOpenUrl: async () => true,
-  },
-}));
+jest.mock('../../platform/links', () => ({ linkOpener: require('./testing/linkOpenerStandIn').linkOpener }));
 
 beforeEach(() => {
-  mockOpened.length = 0;
+  linksOpened.length = 0;
 });
 
 const YOUTUBE = 'https://www.youtube.com/embed/kOvIrA00001';
@@ -148,7 +141,7 @@ describe('Embed taps', () => {
     await drawAt(400, data);
     await fireEvent.press(webView()!);
     await act(async () => undefined);
-    expect(mockOpened).toEqual(opened);
+    expect(linksOpened.map(([, url]) => url)).toEqual(opened);
   });
 });
 

@@ -1,0 +1,10 @@
+// Test support, not part of the app: the platform's link opener as a recording fake, which tests
+// put in its place at its module seam. It opens nothing and writes down what it was asked to open.
+export const opened: [kind: 'system' | 'web', url: string][] = [];
+
+export const linkOpener = {
+  openSystemUrl: async (url: string) => void opened.push(['system', url]),
+  openWebPage: async (url: string) => void opened.push(['web', url]),
+  openStorePage: async () => undefined,
+  canOpenUrl: async () => true,
+};
