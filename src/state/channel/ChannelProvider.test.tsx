@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { deviceStorage } from '../../platform/storage';
 import { AuthProvider } from '../auth/AuthProvider';
 import { authServerForTests, TEST_KEY } from '../auth/authTestServer';
-import { elek } from '../auth/testing';
+import { authValueForTests, elek } from '../auth/testing';
 import { AuthContext, useAuth } from '../auth/context';
 import type { AuthContextValue, User } from '../auth/types';
 import { CHANNEL_STORAGE_KEY, ChannelProvider } from './ChannelProvider';
@@ -37,8 +37,7 @@ const JUST_LOGGED_IN: LoginFacts = { ...RESTORED, isLoginEnded: true };
 /** A login state the test moves by hand: the channel state only reads it. */
 function handDrivenLogin(start: LoginFacts) {
   const setIsLoginEnded = jest.fn();
-  const value = (facts: LoginFacts) =>
-    ({ ...facts, error: null, token: facts.loggedIn ? 'k' : null, setIsLoginEnded }) as unknown as AuthContextValue;
+  const value = (facts: LoginFacts) => authValueForTests({ ...facts, token: facts.loggedIn ? 'k' : null, setIsLoginEnded });
   const tree = (facts: LoginFacts) => (
     <AuthContext.Provider value={value(facts)}>
       <ChannelProvider>
