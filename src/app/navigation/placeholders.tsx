@@ -107,11 +107,16 @@ export function ShowsPlaceholder() {
   );
 }
 
-/** "/musorok/[id]": the show's title read through the query cache. */
-export function ShowPlaceholder() {
+/** The record of the route's `id` under a list path ("/shows" gives "/shows/<id>"). */
+function useRouteRecord<T>(listPath: string) {
   const { params } = useNavigation();
   const id = (params as { id?: RouteId } | undefined)?.id ?? '';
-  const { data } = useQuery<ShowSummary>({ queryKey: [joinPath('/shows', id)] });
+  return useQuery<T>({ queryKey: [joinPath(listPath, id)] });
+}
+
+/** "/musorok/[id]": the show's title read through the query cache. */
+export function ShowPlaceholder() {
+  const { data } = useRouteRecord<ShowSummary>('/shows');
   return (
     <RouteInfo pageTitle={data?.title}>
       <Text medium style={styles.title} accessibilityRole="header">
@@ -149,9 +154,7 @@ interface ArticleSummary {
 
 /** "/cikkek/[id]": the article read through the query cache and drawn from its blocks. */
 export function ArticlePlaceholder() {
-  const { params } = useNavigation();
-  const id = (params as { id?: RouteId } | undefined)?.id ?? '';
-  const { data } = useQuery<ArticleSummary>({ queryKey: [joinPath('/articles', id)] });
+  const { data } = useRouteRecord<ArticleSummary>('/articles');
   return (
     <RouteInfo pageTitle={data?.title}>
       {data ? (
