@@ -1,4 +1,4 @@
-import { ELEK, ICECAST_URL, MOUNTS, STREAM_ACCOUNT, basicAuthorization, benchRequests, failRoute, probeStream, setTags, tagTitle } from './support/bench';
+import { BENCH_URL, ELEK, ICECAST_URL, MOUNTS, STREAM_ACCOUNT, basicAuthorization, benchRequests, failRoute, probeStream, setTags, tagTitle } from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // The bench's own smoke test: the outside parts the app talks to are real and answer as the
@@ -44,15 +44,15 @@ test.describe('live streams on Icecast', () => {
   }
 
   test('the status page lists the sources and carries the tags that were set', async ({ request }) => {
-    const title = tagTitle({ playing: 'Teszt Előadó - Próba dal', playingcover: 'http://127.0.0.1:7810/static/covers/c9-300x300.png' });
+    const title = tagTitle({ playing: 'Teszt Előadó - Próba dal', playingcover: `${BENCH_URL}/static/covers/c9-300x300.png` });
     await setTags(title);
     await expect
       .poll(async () => {
         const res = await request.get(`${ICECAST_URL}/status-json.xsl`);
         expect(res.headers()['access-control-allow-origin']).toBe('*');
         const sources = (await res.json()).icestats.source as StatusSource[];
-        expect(sources.map((s) => s.listenurl).sort()).toEqual(Object.values(MOUNTS).map((m) => `http://127.0.0.1:7813${m}`).sort());
-        return sources.find((s) => s.listenurl === `http://127.0.0.1:7813${MOUNTS.mobileBasic}`)?.title;
+        expect(sources.map((s) => s.listenurl).sort()).toEqual(Object.values(MOUNTS).map((m) => `${ICECAST_URL}${m}`).sort());
+        return sources.find((s) => s.listenurl === `${ICECAST_URL}${MOUNTS.mobileBasic}`)?.title;
       })
       .toBe(title);
   });
@@ -65,7 +65,8 @@ test.describe('REST API', () => {
     expect(first.results).toHaveLength(5);
     const third = await (await request.get('/api/articles?pagesize=5&page=3&search=')).json();
     expect(third.next).toBeNull();
-    expect(third.previous).toMatch(/^http:\/\/127\.0\.0\.1:7810\/api\/articles\?.*page=2/);
+    expect(third.previous?.startsWith(`${BENCH_URL}/api/articles?`)).toBe(true);
+    expect(third.previous).toMatch(/page=2/);
   });
 
   test('checks the login key', async ({ request }) => {

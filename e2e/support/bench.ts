@@ -10,7 +10,7 @@ export type { FailureSpec, LoggedRequest, ScheduleSettings, UploadRecord };
 
 /** Helpers for browser tests that talk to the station test bench. */
 export const BENCH_URL = `http://127.0.0.1:${process.env.STATION_PORT || 7810}`;
-export const ICECAST_URL = 'http://127.0.0.1:7813';
+export const ICECAST_URL = `http://127.0.0.1:${process.env.EXPO_PUBLIC_STREAM_PORT || 7813}`;
 
 export const MOUNTS = {
   mobileBasic: '/kovirafm128mobile.mp3',

@@ -6,11 +6,25 @@ import { fileURLToPath } from 'node:url';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** Settings of the bench build: plain HTTP streams and the bench's stream account. */
+/**
+ * Where the bench listens: `STATION_PORT` moves its HTTP server and `EXPO_PUBLIC_STREAM_PORT` its
+ * Icecast, so that two benches can run side by side on one machine.
+ */
+const benchOrigin = process.env.STATION_PORT ? `http://127.0.0.1:${process.env.STATION_PORT}` : undefined;
+const benchOriginSettings = benchOrigin
+  ? {
+      EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || benchOrigin,
+      EXPO_PUBLIC_CONTENT_ORIGIN: process.env.EXPO_PUBLIC_CONTENT_ORIGIN || benchOrigin,
+      EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL || `${benchOrigin}/collect`,
+    }
+  : {};
+
+/** Settings of the bench build: plain HTTP streams, the bench's stream account and its address. */
 export const benchBuildEnv = {
   EXPO_PUBLIC_STREAM_SCHEME: process.env.EXPO_PUBLIC_STREAM_SCHEME || 'http',
   EXPO_PUBLIC_STREAM_USER: process.env.EXPO_PUBLIC_STREAM_USER || 'kovira-listener',
   EXPO_PUBLIC_STREAM_PASSWORD: process.env.EXPO_PUBLIC_STREAM_PASSWORD || 'bench-stream-pass',
+  ...benchOriginSettings,
 };
 
 const SYSTEM_PACKAGES = [

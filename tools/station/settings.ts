@@ -10,7 +10,8 @@ function port(value: string | undefined, fallback: number): number {
 
 export const benchHost = '127.0.0.1';
 export const benchPort = port(process.env.STATION_PORT, 7810);
-export const icecastPort = 7813;
+// The build's stream port: the bench's Icecast listens where the app will look for it.
+export const icecastPort = port(process.env.EXPO_PUBLIC_STREAM_PORT, 7813);
 export const benchOrigin = `http://${benchHost}:${benchPort}`;
 export const icecastOrigin = `http://${benchHost}:${icecastPort}`;
 
