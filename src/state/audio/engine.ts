@@ -124,7 +124,7 @@ export class PlayerEngine {
   private queuedLiveChoice: number | null = null;
   private lastTitle: string | undefined;
 
-  private marker: ResumeMarker = 'none';
+  private resumeMarker: ResumeMarker = 'none';
   /** undefined before the first own-recording replay; null when it interrupted no item. */
   private savedItem: PlayableItem | null | undefined = undefined;
   private savedPosition = 0;
@@ -199,7 +199,7 @@ export class PlayerEngine {
     const title = next.songs.playing?.title ?? '';
     if (previous === undefined || title !== this.lastTitle) {
       this.lastTitle = title;
-      this.updateLockScreen();
+      this.updateTrackPlayerInformation();
     }
     if (loginBecameReady) this.publish();
   }
@@ -239,7 +239,7 @@ export class PlayerEngine {
   stop = async (): Promise<void> => {
     if (!this.playerReady) return;
     const op = this.beginOp(true);
-    this.marker = 'none';
+    this.resumeMarker = 'none';
     await this.commands.run(async () => {
       try {
         const choice = this.choice;
@@ -322,7 +322,7 @@ export class PlayerEngine {
       this.update({ activePodcast: { ...item, duration } });
     }
 
-    this.marker = 'onDemand';
+    this.resumeMarker = 'onDemand';
     await this.commands.run(async () => {
       try {
         this.queuedLiveChoice = null;
@@ -350,14 +350,14 @@ export class PlayerEngine {
       this.update({ isRecordLoading: true });
       this.clearRecordUri();
       if (this.data.isPlaying && this.playerReady) {
-        this.marker = 'resume';
+        this.resumeMarker = 'resume';
         pausedForRecording = true;
         // Paused directly: isPlaying stays set, so the stop knows to play on.
         await this.commands.run(() =>
           audioPlayer.pause().catch((error: unknown) => this.logFailure('pause for recording', error)),
         );
       } else {
-        this.marker = 'none';
+        this.resumeMarker = 'none';
       }
 
       let reporting = true;
@@ -412,7 +412,7 @@ export class PlayerEngine {
       this.recordingStopping = false;
     }
     // Also after a failed stop: the radio paused for the recording must not stay paused.
-    if (this.marker !== 'none') this.playAfterRecording();
+    if (this.resumeMarker !== 'none') this.playAfterRecording();
   };
 
   playRecording = async (item: PlayableItem): Promise<void> => {
@@ -423,11 +423,11 @@ export class PlayerEngine {
     await this.commands.run(async () => {
       try {
         if (this.data.isPlaying) {
-          this.marker = 'resume';
+          this.resumeMarker = 'resume';
           this.savedItem = this.data.activePodcast;
           this.savedPosition = await audioPlayer.getPosition();
         } else {
-          this.marker = 'none';
+          this.resumeMarker = 'none';
           this.savedItem = null;
           this.savedPosition = 0;
         }
@@ -448,7 +448,7 @@ export class PlayerEngine {
 
   stopRecordingPlaying = async (): Promise<void> => {
     if (!this.playerReady) return;
-    if (this.marker !== 'resume') return this.stop();
+    if (this.resumeMarker !== 'resume') return this.stop();
     if (!this.savedItem) {
       const playing = this.playLive();
       this.savedPosition = 0;
@@ -484,10 +484,10 @@ export class PlayerEngine {
   // --- player events ----------------------------------------------------------------------
 
   private handleQueueEnd(): void {
-    switch (this.marker) {
+    switch (this.resumeMarker) {
       case 'onDemand':
         void this.playLive();
-        this.marker = 'none';
+        this.resumeMarker = 'none';
         return;
       case 'none':
         void this.stop();
@@ -534,7 +534,7 @@ export class PlayerEngine {
   private liveSetup(version: number): void {
     if (!this.playerReady) return;
     const op = this.beginOp(true);
-    this.marker = 'none';
+    this.resumeMarker = 'none';
     void this.commands
       .run(async () => {
         if (version !== this.choice.version) return;
@@ -591,7 +591,7 @@ export class PlayerEngine {
       } catch (error) {
         this.logFailure('return to the saved item', error);
       } finally {
-        this.marker = 'onDemand';
+        this.resumeMarker = 'onDemand';
         this.savedItem = null;
         this.savedPosition = 0;
         // Playing is reported only when the play call went through, never after a failure.
@@ -617,14 +617,14 @@ export class PlayerEngine {
   }
 
   private playAfterRecording(): void {
-    this.marker = 'none';
+    this.resumeMarker = 'none';
     if (!this.playerReady) return;
     void this.commands.run(() =>
       audioPlayer.play().catch((error: unknown) => this.logFailure('play after recording', error)),
     );
   }
 
-  private updateLockScreen(): void {
+  private updateTrackPlayerInformation(): void {
     if (!this.playerReady) return;
     void this.commands.run(async () => {
       try {
