@@ -1,5 +1,5 @@
 import { audioPlayer } from '../platform/audio';
-import { fakeAudio } from '../platform/audio/fake';
+import { fakeAudio } from '../platform/audio/testing/fake';
 import { playbackService } from './playbackService';
 import { trackPlayerSetup } from './trackPlayerSetup';
 

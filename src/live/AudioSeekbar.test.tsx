@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { audioPlayer } from '../platform/audio';
-import { fakeAudio } from '../platform/audio/fake';
+import { fakeAudio } from '../platform/audio/testing/fake';
 import { AudioContext } from '../state/audio/context';
 import type { AudioContextValue } from '../state/audio/types';
 import { audioValue, item } from '../ui/audio/testValue';

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { darnoltLiveUrl, mobileBasicLiveUrl, premiumLiveUrl } from '../../core/config';
-import { fakeAudio } from '../../platform/audio/fake';
+import { fakeAudio } from '../../platform/audio/testing/fake';
 import { AudioProvider } from '../../state/audio/AudioProvider';
 import { AudioContext } from '../../state/audio/context';
-import { elek, settle } from '../../state/audio/testing';
+import { elek, settle } from '../../state/audio/testing/engine';
 import { AuthContext } from '../../state/auth/context';
 import { authValueForTests } from '../../state/auth/testing';
 import type { AuthContextValue, User } from '../../state/auth/types';

@@ -5,7 +5,7 @@ import { act, type ReactNode } from 'react';
 
 import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { appStorePage, googlePlayPage } from '../../core/config';
-import { fakeAudio } from '../../platform/audio/fake';
+import { fakeAudio } from '../../platform/audio/testing/fake';
 import { audioPlayer } from '../../platform/audio';
 import { AudioContext } from '../../state/audio/context';
 import type { AudioContextValue, PlayableItem } from '../../state/audio/types';

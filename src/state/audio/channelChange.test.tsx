@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { darnoltLiveUrl } from '../../core/config';
-import { fakeAudio } from '../../platform/audio/fake';
-import { episode, issue, perform, renderEngine, settle, type EngineWorld } from './testing';
+import { fakeAudio } from '../../platform/audio/testing/fake';
+import { makeEpisode, issue, perform, renderEngine, settle, type EngineWorld } from './testing/engine';
 
 /**
  * The channel chooser's three overlapping steps: its `stop`, its `playLive` once the live
@@ -103,7 +103,7 @@ describe('a channel change', () => {
       fakeAudio.reset();
       const world = await renderEngine({ channel: 'basic' });
       if (from === 'live playing') await perform(world, (audio) => audio.playLive());
-      else await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+      else await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
 
       await run(world);
       await settle();

@@ -1,7 +1,7 @@
 import { estimateDuration, headFailureLine } from './durationEstimate';
-import { mediaServerForTests } from './mediaServer';
+import { makeMediaServer } from './testing/mediaServer';
 
-const media = mediaServerForTests();
+const media = makeMediaServer();
 
 describe('length estimate from a HEAD answer', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { darnoltLiveUrl, frequencyText, mobileBasicLiveUrl, premiumLiveUrl } from '../../core/config';
-import { fakeAudio } from '../../platform/audio/fake';
+import { fakeAudio } from '../../platform/audio/testing/fake';
 import type { AudioModeSettings } from '../../platform/audio';
 import { packagedBigLogo } from './packagedLogo';
 import { tags } from '../playlist/testing';
-import { elek, episode, issue, perform, renderEngine, settle, type EngineWorld } from './testing';
+import { elek, makeEpisode, issue, perform, renderEngine, settle, type EngineWorld } from './testing/engine';
 import type { AudioContextValue } from './types';
 
 let warn: jest.SpyInstance;
@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 const warned = () => warn.mock.calls.map((args) => args.join(' ')).join('\n');
-const recordingItem = episode('recording', 12_000, { audioUrl: 'file:///fake/own.aac' });
+const recordingItem = makeEpisode('recording', 12_000, { audioUrl: 'file:///fake/own.aac' });
 
 describe('start-up and live set-up', () => {
   it('waits for the login state to settle before queuing the live track', async () => {
@@ -140,7 +140,7 @@ describe('live operations', () => {
 
   it('stops back to the live track, not playing', async () => {
     const world = await renderEngine();
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     await perform(world, (audio) => audio.stop());
     expect(fakeAudio.tracks).toEqual([expect.objectContaining({ isLiveStream: true })]);
     expect(fakeAudio.isPlaying).toBe(false);
@@ -184,7 +184,7 @@ describe('a failing player call', () => {
     ['stop', 'reset', (audio) => audio.stop()],
     ['pause', 'pause', (audio) => audio.pause()],
     ['resume', 'play', (audio) => audio.resume()],
-    ['playPodcast', 'play', (audio) => audio.playPodcast(episode('a', 600))],
+    ['playPodcast', 'play', (audio) => audio.playPodcast(makeEpisode('a', 600))],
     ['seekTo', 'seekTo', (audio) => audio.seekTo(30)],
     ['playRecording', 'skip', (audio) => audio.playRecording(recordingItem)],
   ])('%s with a failing %s clears the busy flag', async (operation, call, run) => {
@@ -201,7 +201,7 @@ describe('a failing player call', () => {
     await prepare(world);
     await perform(world, (audio) => audio.pause());
     fakeAudio.failNext(call, new Error('broke'));
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     expect(world.audio()).toMatchObject({ isPlaying: false, isPaused: false, isLoading: false });
   });
 });
@@ -212,7 +212,7 @@ describe('without a set-up player', () => {
     const audio = world.audio();
     expect(audio).toMatchObject({ isLoading: false, playerAvailable: false });
     await perform(world, (a) => a.playLive());
-    await perform(world, (a) => a.playPodcast(episode('a', 600)));
+    await perform(world, (a) => a.playPodcast(makeEpisode('a', 600)));
     await perform(world, (a) => a.stop());
     await perform(world, (a) => a.pause());
     await perform(world, (a) => a.resume());
@@ -245,7 +245,7 @@ describe('lock-screen text', () => {
   });
 
   it.each([
-    ['an episode plays', (audio: AudioContextValue) => audio.playPodcast(episode('a', 600))],
+    ['an episode plays', (audio: AudioContextValue) => audio.playPodcast(makeEpisode('a', 600))],
     ['the own recording is queued last', (audio: AudioContextValue) => audio.playRecording(recordingItem)],
   ])('stays as it is while %s', async (_, start) => {
     const world = await renderEngine({ songs: tags('One', 'Band') });
@@ -270,7 +270,7 @@ describe('lock-screen text', () => {
 describe('web seek', () => {
   it('seeks the item on air and plays on', async () => {
     const world = await renderEngine();
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     await perform(world, (audio) => audio.pause());
     await perform(world, (audio) => audio.seekTo(120));
     expect(fakeAudio.callsOf('seekTo')).toEqual([[120]]);
@@ -284,7 +284,7 @@ describe('issued operations', () => {
   it('run their player calls in the order they were issued', async () => {
     const world = await renderEngine();
     const reset = fakeAudio.hold('reset');
-    const first = await issue(world, (audio) => audio.playPodcast(episode('a', 600)));
+    const first = await issue(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     const second = await issue(world, (audio) => audio.stop());
     await act(() => reset.resolve());
     await act(() => Promise.all([first.done, second.done]));

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { darnoltLiveUrl } from '../../core/config';
-import { fakeAudio } from '../../platform/audio/fake';
-import { mediaServerForTests } from './mediaServer';
-import { episode, perform, renderEngine, settle, type EngineWorld } from './testing';
+import { fakeAudio } from '../../platform/audio/testing/fake';
+import { makeMediaServer } from './testing/mediaServer';
+import { makeEpisode, perform, renderEngine, settle, type EngineWorld } from './testing/engine';
 import type { PlayableItem } from './types';
 
 let warn: jest.SpyInstance;
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const ownRecording: PlayableItem = episode('recording', 14_000, {
+const ownRecording: PlayableItem = makeEpisode('recording', 14_000, {
   title: 'Felvétel Visszajátszás',
   description: 'A te felvételed',
   audioUrl: 'file:///fake/recording-1.aac',
@@ -38,14 +38,14 @@ function onAir(world: EngineWorld) {
 }
 
 describe('an episode', () => {
-  const media = mediaServerForTests();
+  const media = makeMediaServer();
   beforeEach(() => {
     media.requests.length = 0;
   });
 
   it('with a given duration plays without a HEAD request', async () => {
     const world = await renderEngine();
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600, { audioUrl: `${media.origin}/a.mp3` })));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600, { audioUrl: `${media.origin}/a.mp3` })));
     expect(media.requests).toEqual([]);
     expect(fakeAudio.tracks).toEqual([
       expect.objectContaining({ url: `${media.origin}/a.mp3`, duration: 600, artist: 'Kovira FM', title: 'Episode a' }),
@@ -61,7 +61,7 @@ describe('an episode', () => {
   ])('of duration 0 and %i bytes is held with %i seconds', async (bytes, seconds) => {
     media.answer(`/replay-${bytes}.mp3`, { length: bytes });
     const world = await renderEngine();
-    const replay = episode(77, 0, {
+    const replay = makeEpisode(77, 0, {
       audioUrl: `${media.origin}/replay-${bytes}.mp3?user=5&pass=x%26y`,
       headers: { Authorization: 'Basic NTp4Jnk=' },
     });
@@ -81,7 +81,7 @@ describe('an episode', () => {
     const world = await renderEngine();
     await perform(world, (audio) => audio.playLive());
     await perform(world, (audio) =>
-      audio.playPodcast(episode(78, 0, { audioUrl: `${media.origin}/gone.mp3?user=5&pass=secret` })),
+      audio.playPodcast(makeEpisode(78, 0, { audioUrl: `${media.origin}/gone.mp3?user=5&pass=secret` })),
     );
 
     expect(onAir(world)).toEqual({ track: 'live', playing: false, held: null, queued: 1 });
@@ -94,7 +94,7 @@ describe('an episode', () => {
   it('gives way to a channel change made while its length is being read', async () => {
     media.answer('/slow.mp3', { length: 1_000_000, delayMs: 150 });
     const world = await renderEngine();
-    const starting = world.audio().playPodcast(episode(79, 0, { audioUrl: `${media.origin}/slow.mp3` }));
+    const starting = world.audio().playPodcast(makeEpisode(79, 0, { audioUrl: `${media.origin}/slow.mp3` }));
     await world.change({ channel: 'darnolt' });
     await act(() => starting);
     await settle();
@@ -105,7 +105,7 @@ describe('an episode', () => {
 });
 
 describe('the end of the queue', () => {
-  const episodeA = episode('a', 600);
+  const episodeA = makeEpisode('a', 600);
   it.each<[string, (world: EngineWorld) => Promise<void>, ReturnType<typeof onAir>]>([
     [
       'an episode ends: live plays',
@@ -149,7 +149,7 @@ describe('the end of the queue', () => {
 
   it('after a replay goes back to the episode at its saved second, and live after it', async () => {
     const world = await renderEngine();
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600, { headers: { 'X-Test': '1' } })));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600, { headers: { 'X-Test': '1' } })));
     fakeAudio.setPosition(125.8);
     await perform(world, (audio) => audio.playRecording(ownRecording));
     expect(fakeAudio.tracks.map((track) => track.artist)).toEqual(['Kovira FM', 'Te']);
@@ -166,7 +166,7 @@ describe('the end of the queue', () => {
 
   it('after a failed seek back does not report the episode as playing', async () => {
     const world = await renderEngine();
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     await perform(world, (audio) => audio.playRecording(ownRecording));
     fakeAudio.failNext('seekTo', new Error('seek refused'));
     await finishTrack(world);
@@ -190,7 +190,7 @@ describe('stopping a replay', () => {
     [
       'that interrupted an episode: the episode plays on',
       async (world) => {
-        await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+        await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
         fakeAudio.setPosition(40);
       },
       { track: 'Episode a', playing: true, held: 'a', queued: 1 },
@@ -208,7 +208,7 @@ describe('stopping a replay', () => {
 describe('remote commands', () => {
   it('pause and continue a replay that interrupted an episode', async () => {
     const world = await renderEngine();
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     await perform(world, (audio) => audio.playRecording(ownRecording));
 
     await act(async () => fakeAudio.emit('remotePause'));

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeAudio } from '../../platform/audio/fake';
+import { fakeAudio } from '../../platform/audio/testing/fake';
 import { RECORDING_SETTINGS } from './recordingSettings';
-import { episode, perform, renderEngine, settle, type EngineWorld } from './testing';
+import { makeEpisode, perform, renderEngine, settle, type EngineWorld } from './testing/engine';
 
 let error: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -67,7 +67,7 @@ describe('a voice recording', () => {
 
   it.each<[string, (world: EngineWorld) => Promise<void>, boolean]>([
     ['the live stream plays', (world) => perform(world, (audio) => audio.playLive()), true],
-    ['an episode plays', (world) => perform(world, (audio) => audio.playPodcast(episode('a', 600))), true],
+    ['an episode plays', (world) => perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600))), true],
     ['nothing plays', async () => {}, false],
   ])('made while %s: the player plays after the stop only if it played before', async (_, prepare, wasPlaying) => {
     const world = await renderEngine();
@@ -85,7 +85,7 @@ describe('a voice recording', () => {
 
   it('after an episode it interrupted leaves the episode to stop, not to play live, when it ends', async () => {
     const world = await renderEngine();
-    await perform(world, (audio) => audio.playPodcast(episode('a', 600)));
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     await perform(world, (audio) => audio.startRecording());
     await perform(world, (audio) => audio.stopRecording());
     await act(async () => fakeAudio.finishActiveTrack());

@@ -7,7 +7,7 @@ import {
 } from '../../core/config';
 import { chooseStream as phoneChoice } from './streamChoice.native';
 import { chooseStream as webChoice } from './streamChoice.web';
-import { elek } from './testing';
+import { elek } from './testing/engine';
 
 // Worked out independently of the app's own Base64 code.
 const account = {

@@ -6,7 +6,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import axios from 'axios';
 
-import { sendThroughNodeHttp, startLocalServer } from '../../core/localServerForTests';
+import { sendThroughNodeHttp, startLocalServer } from '../../../core/localServerForTests';
 
 export interface MediaAnswer {
   status?: number;
@@ -49,7 +49,7 @@ export async function startMediaServer(): Promise<MediaServer> {
 }
 
 /** Serves media to the calling file's (or describe block's) tests, with axios sent through Node meanwhile. */
-export function mediaServerForTests(): MediaServer {
+export function makeMediaServer(): MediaServer {
   // Filled in once the server listens, before the first test.
   const media = {} as MediaServer;
   let undoTransport = () => {};

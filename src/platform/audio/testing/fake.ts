@@ -1,5 +1,5 @@
-import { typeForExtension } from './fileTypes';
-import { PlayerQueue } from './queue';
+import { typeForExtension } from '../fileTypes';
+import { PlayerQueue } from '../queue';
 import type {
   AudioModeService,
   AudioModeSettings,
@@ -13,7 +13,7 @@ import type {
   Recording,
   RecordingSettings,
   TrackMetadata,
-} from './types';
+} from '../types';
 
 /**
  * The audio services for jest: the real queue rules over an instant, silent player, with

@@ -4,26 +4,26 @@
  */
 import { act, render } from '@testing-library/react-native';
 
-import { fakeAudio } from '../../platform/audio/fake';
+import { fakeAudio } from '../../../platform/audio/testing/fake';
 import type { ReactNode } from 'react';
 
-import { AuthContext } from '../auth/context';
-import { elek as accountUser, authValueForTests } from '../auth/testing';
-import type { AuthContextValue, User } from '../auth/types';
-import { ChannelContext } from '../channel/context';
-import { channelValueForTests } from '../channel/testing';
-import type { ChannelKey } from '../channel/types';
-import { PlaylistContext } from '../playlist/context';
-import { playlistValueForTests, tags } from '../playlist/testing';
-import type { NowPlayingTags } from '../playlist/types';
-import { AudioProvider } from './AudioProvider';
-import { useAudio } from './context';
-import type { AudioContextValue, PlayableItem } from './types';
+import { AuthContext } from '../../auth/context';
+import { elek as accountUser, authValueForTests } from '../../auth/testing';
+import type { AuthContextValue, User } from '../../auth/types';
+import { ChannelContext } from '../../channel/context';
+import { channelValueForTests } from '../../channel/testing';
+import type { ChannelKey } from '../../channel/types';
+import { PlaylistContext } from '../../playlist/context';
+import { playlistValueForTests, tags } from '../../playlist/testing';
+import type { NowPlayingTags } from '../../playlist/types';
+import { AudioProvider } from '../AudioProvider';
+import { useAudio } from '../context';
+import type { AudioContextValue, PlayableItem } from '../types';
 
 /** The test account's user with its optional profile left empty. */
 export const elek: User = { ...accountUser, birthDate: null, gender: '', city: '', phoneNumber: '' };
 
-export function episode(uuid: string | number, duration: number, extra: Partial<PlayableItem> = {}): PlayableItem {
+export function makeEpisode(uuid: string | number, duration: number, extra: Partial<PlayableItem> = {}): PlayableItem {
   return {
     uuid,
     title: `Episode ${uuid}`,

@@ -1,5 +1,5 @@
 import { fakeAudio } from './fake';
-import { audioPlayer, audioRecorder, type RecordingSettings } from './index';
+import { audioPlayer, audioRecorder, type RecordingSettings } from '../index';
 
 // The services imported from the module index are the fake, put in place by the jest set-up.
 
