@@ -15,7 +15,7 @@ import { PlaylistProvider } from '../state/playlist';
 import './analytics';
 import { fontFaces } from './fonts';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
-import { Navigation } from './navigation/Navigation';
+import { Navigation } from './Navigation';
 import { trackPlayerSetup } from './trackPlayerSetup';
 
 // Module set-up, before any view: crash reporting outside development builds.

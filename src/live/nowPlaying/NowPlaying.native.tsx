@@ -2,6 +2,6 @@ import type { NowPlayingProps } from './nowPlayingTypes';
 import { NowPlayingContent } from './NowPlayingContent';
 
 /** The live panel; on the phone always drawn open. */
-export function NowPlaying({ textStyle, navigation }: NowPlayingProps) {
-  return <NowPlayingContent textStyle={textStyle} navigation={navigation} />;
+export function NowPlaying({ textStyle }: NowPlayingProps) {
+  return <NowPlayingContent textStyle={textStyle} />;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
 import { AudioContext } from '../../state/audio/context';
 import type { PlayableItem } from '../../state/audio/types';
 import { ChannelContext } from '../../state/channel/context';
@@ -57,16 +58,18 @@ function playlistOf(currentShow: CurrentShow | null, tags: NowPlayingTags = song
 }
 
 async function drawPanel({ audio = audioValue(), currentShow = morningShow as CurrentShow | null } = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = makeNavigationHarness();
   const playlist = playlistOf(currentShow);
   const view = await render(
-    <PlaylistContext.Provider value={playlist}>
-      <ChannelContext.Provider value={channelValue}>
-        <AudioContext.Provider value={audio}>
-          <NowPlaying navigation={navigation} />
-        </AudioContext.Provider>
-      </ChannelContext.Provider>
-    </PlaylistContext.Provider>,
+    <navigation.Harness>
+      <PlaylistContext.Provider value={playlist}>
+        <ChannelContext.Provider value={channelValue}>
+          <AudioContext.Provider value={audio}>
+            <NowPlaying />
+          </AudioContext.Provider>
+        </ChannelContext.Provider>
+      </PlaylistContext.Provider>
+    </navigation.Harness>,
   );
   return { navigation, view };
 }
@@ -97,7 +100,7 @@ describe('the live panel on the phone', () => {
     expect(screen.getByText('Következik')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Műsor: Reggeli műsor' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('/musorok/[id]', { id: 7, name: 'Reggeli műsor' });
+    expect(navigation.current()).toMatchObject({ name: '/musorok/[id]', params: { id: 7, name: 'Reggeli műsor' } });
   });
 
   it.each([
@@ -144,7 +147,7 @@ describe('the live panel on the phone', () => {
       <PlaylistContext.Provider value={playlist}>
         <ChannelContext.Provider value={channelValue}>
           <AudioContext.Provider value={audioValue()}>
-            <NowPlaying navigation={{ navigate: jest.fn() }} />
+            <NowPlaying />
           </AudioContext.Provider>
         </ChannelContext.Provider>
       </PlaylistContext.Provider>,

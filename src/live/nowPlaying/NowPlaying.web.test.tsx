@@ -1,10 +1,9 @@
 // Web rendering goes through react-dom here: the panel draws DOM elements in the browser.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ReactNode } from 'react';
 
 import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { appStorePage, googlePlayPage } from '../../core/config';
+import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import { audioPlayer } from '../../platform/audio';
 import { AudioContext } from '../../state/audio/context';
@@ -38,22 +37,34 @@ const show: CurrentShow = {
 
 const channelValue = channelValueForTests();
 
+// Beside the stack, as the page frame's side pane holds it. One harness for the file, so that a
+// second draw of a test updates the panel instead of drawing a new one.
+const navigation = makeNavigationHarness({ placement: 'beside' });
+
+// jsdom lacks the size watch that the navigator's frame reads; it reports nothing here.
+let removeObserver: () => void;
+beforeAll(() => {
+  removeObserver = standInResizeObserver();
+});
+afterAll(() => removeObserver());
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-function panel(audio: AudioContextValue, extra?: ReactNode): ReactNode {
+function panel(audio: AudioContextValue): ReactNode {
   const playlist = playlistValueForTests({ songs: tags('Mostani dal'), currentShow: show });
   return (
-    <PlaylistContext.Provider value={playlist}>
-      <ChannelContext.Provider value={channelValue}>
-        <AudioContext.Provider value={audio}>
-          <NowPlaying navigation={{ navigate: () => {} }} />
-          {extra}
-        </AudioContext.Provider>
-      </ChannelContext.Provider>
-    </PlaylistContext.Provider>
+    <navigation.Harness>
+      <PlaylistContext.Provider value={playlist}>
+        <ChannelContext.Provider value={channelValue}>
+          <AudioContext.Provider value={audio}>
+            <NowPlaying />
+          </AudioContext.Provider>
+        </ChannelContext.Provider>
+      </PlaylistContext.Provider>
+    </navigation.Harness>
   );
 }
 
@@ -95,6 +106,12 @@ describe('the panel on a wide window', () => {
   });
 });
 
+it('the show banner beside the pages opens the show', async () => {
+  await draw(panel(audioValue()), 1200);
+  await click('Műsor: Reggeli műsor');
+  expect(navigation.current()).toMatchObject({ name: '/musorok/[id]', params: { id: 7, name: 'Reggeli műsor' } });
+});
+
 describe('the accordion of a narrow window', () => {
   const arrow = () => byTestId('accordion-arrow');
 
@@ -134,31 +151,14 @@ describe('the accordion of a narrow window', () => {
   });
 
   it('closes when the site moves to another page', async () => {
-    // jsdom lacks the size watch that the navigator's frame reads; it reports nothing here.
-    const removeObserver = standInResizeObserver();
-    const navigation = createNavigationContainerRef<{ A: undefined; B: undefined }>();
-    const Stack = createNativeStackNavigator();
-    const Page = () => null;
-    await draw(
-      <NavigationContainer ref={navigation}>
-        {panel(
-          audioValue(),
-          <Stack.Navigator>
-            <Stack.Screen name="A" component={Page} />
-            <Stack.Screen name="B" component={Page} />
-          </Stack.Navigator>,
-        )}
-      </NavigationContainer>,
-      900,
-    );
+    await draw(panel(audioValue()), 900);
     await click('Lejátszó megjelenítése');
     expect(labelled('Hallgasd az élő adást')).not.toBeNull();
 
-    await act(async () => navigation.navigate('B'));
+    await act(async () => navigation.ref.navigate('/cikkek'));
 
     expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
     expect(labelled('Hallgasd az élő adást')).toBeNull();
-    removeObserver();
   });
 
   it('is closed again after the window was widened and narrowed while it was open', async () => {

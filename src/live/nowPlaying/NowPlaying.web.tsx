@@ -27,10 +27,10 @@ const BLUE_END_WITHOUT_SHOW = 0.45;
  * The live panel in the browser: open on wide windows, folded into an accordion on narrow
  * ones. The accordion is drawn anew (closed) each time the window turns narrow.
  */
-export function NowPlaying({ textStyle, navigation }: NowPlayingProps) {
+export function NowPlaying({ textStyle }: NowPlayingProps) {
   const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
-  if (isMobile || scrollbarAdjustNeeded) return <Accordion textStyle={textStyle} navigation={navigation} />;
-  return <NowPlayingContent textStyle={textStyle} navigation={navigation} />;
+  if (isMobile || scrollbarAdjustNeeded) return <Accordion textStyle={textStyle} />;
+  return <NowPlayingContent textStyle={textStyle} />;
 }
 
 /** Runs `onChange` whenever the site's page changes (the navigation's state moves on). */
@@ -42,7 +42,7 @@ function usePageChanges(onChange: () => void) {
   }, [container, onChange]);
 }
 
-function Accordion({ textStyle = DEFAULT_TEXT_STYLE, navigation }: NowPlayingProps) {
+function Accordion({ textStyle = DEFAULT_TEXT_STYLE }: NowPlayingProps) {
   const { activePodcast, playLive, stop } = useAudio();
   const { currentShow } = usePlaylist();
   // One flag both drives the fold and picks the title's text and action.
@@ -109,7 +109,7 @@ function Accordion({ textStyle = DEFAULT_TEXT_STYLE, navigation }: NowPlayingPro
             style={StyleSheet.absoluteFill}
           />
           <ChannelButton />
-          <NowPlayingContent textStyle={textStyle} accordion navigation={navigation} />
+          <NowPlayingContent textStyle={textStyle} accordion />
         </RNView>
       </Animated.View>
     </RNView>

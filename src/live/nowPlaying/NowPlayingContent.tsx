@@ -19,14 +19,13 @@ import { bigLogo } from './pictures';
 import { ShowBanner } from './ShowBanner';
 import { DEFAULT_TEXT_STYLE, type TextStylePair } from './textStyle';
 import { EARLIER, NEXT, NOW_ON_AIR } from './texts';
-import { pairSong, type ShowNavigation } from './types';
+import { pairSong } from './types';
 import { Wrapper } from './Wrapper';
 
 export interface NowPlayingContentProps {
   textStyle?: TextStylePair;
   /** Inside the web accordion: no header row of its own. */
   accordion?: boolean;
-  navigation: ShowNavigation;
 }
 
 /** The cover is 80 % of the panel wide, and the panel's full width on wide web windows. */
@@ -45,7 +44,7 @@ export const OWN_RECORDING_UUID = 'recording';
  * The panel's body: the cover of what plays now with the play button and its texts, the songs
  * before and after, the show on air, and on the web its header, seek slider and store block.
  */
-export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = false, navigation }: NowPlayingContentProps) {
+export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = false }: NowPlayingContentProps) {
   const { songs, currentShow } = usePlaylist();
   const { activePodcast } = useAudio();
   const { nowPlayingPadding } = useScrollingPos();
@@ -129,7 +128,7 @@ export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = 
       </Animated.View>
       {currentShow ? (
         <RNView style={styles.bannerPlace}>
-          <ShowBanner navigation={navigation} currentShow={currentShow} />
+          <ShowBanner currentShow={currentShow} />
         </RNView>
       ) : null}
       <StoreBlock textStyle={textStyle} />

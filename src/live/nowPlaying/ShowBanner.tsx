@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Image, View as RNView, StyleSheet } from 'react-native';
 
+import { useNavigation } from '../../navigation';
 import type { CurrentShow } from '../../state/playlist/types';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';
 import { bannerShadow } from './bannerShadow';
 import { panelMetrics } from './metrics';
-import type { ShowNavigation } from './types';
 
 export interface ShowBannerProps {
-  navigation: ShowNavigation;
   currentShow: CurrentShow;
 }
 
@@ -24,7 +23,8 @@ export function shadowBandTop(width: number, height: number): number {
 }
 
 /** The 2:1 banner of the show on air; a press opens the show's page. */
-export function ShowBanner({ navigation, currentShow }: ShowBannerProps) {
+export function ShowBanner({ currentShow }: ShowBannerProps) {
+  const navigation = useNavigation();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { show } = currentShow;
   const band = bannerShadow.placement === 'band';

@@ -3,4 +3,3 @@ export { NowPlaying } from './NowPlaying';
 export { NowPlayingLoading, type NowPlayingLoadingProps } from './NowPlayingLoading';
 export type { NowPlayingProps } from './nowPlayingTypes';
 export { DEFAULT_TEXT_STYLE, isSmall, type TextStylePair } from './textStyle';
-export type { ShowNavigation } from './types';

@@ -7,14 +7,6 @@ export interface PairSong {
   artist: string;
 }
 
-/**
- * What the show banner needs of the app's navigation: the screen that draws the panel hands
- * its handle down (the panel sits below the app's navigation and does not import it).
- */
-export interface ShowNavigation {
-  navigate(route: '/musorok/[id]', params: { id: number; name: string }): void;
-}
-
 type CoverKey = 'f1cover' | 'f2cover' | 'p1cover' | 'p2cover';
 type PlayKey = 'f1play' | 'f2play' | 'p1play' | 'p2play';
 

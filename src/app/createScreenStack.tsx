@@ -4,12 +4,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { koviraBlue, white } from '../../ui/theme/colors';
-import { fontFaces, font18 } from '../../ui/theme/fonts';
+import { koviraBlue, white } from '../ui/theme/colors';
+import { fontFaces, font18 } from '../ui/theme/fonts';
 import { androidOnly } from './androidOnly';
-import type { RouteEntry, RouteParamList, TabName } from './routes';
+import { OwnTabContext, type RouteEntry, type RouteParamList, type TabName } from '../navigation';
 import { StandInHeader } from './StandInHeader';
-import { OwnTabContext } from './useNavigation';
 
 export interface StackEntry extends RouteEntry {
   screen: ComponentType;

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { analytics } from '../analytics';
-import { createLinking } from './linking';
+import { analytics } from './analytics';
+import { createLinking } from '../navigation';
 import { createScreenViewTracker, screenViewHit } from './screenViews';
 import { Tabs, type TabParamList } from './Tabs';
 

@@ -1,8 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { koviraFMUrl } from '../../core/config';
-import { pathSegment } from '../../core/urls';
+import { koviraFMUrl } from '../core/config';
+import { pathSegment } from '../core/urls';
 import { firstRouteOf, REGISTRATION_PATH, tabs, type RouteName, type TabName } from './routes';
 
 interface DeepLink {
@@ -117,7 +117,11 @@ export function focusedRoute(state: AnyState | undefined): { name: string; param
   return route;
 }
 
-function addressOf(name: string, params: object | undefined): string {
+/**
+ * A route's web address: its name with `[id]` filled in from the parameters, the id encoded as
+ * one path segment ("/musorok/[id]" with id 12 gives "/musorok/12").
+ */
+export function routePath(name: string, params: object | undefined): string {
   if (!name.includes('[id]')) return name;
   const id = (params as { id?: unknown } | undefined)?.id;
   if (typeof id !== 'string' && typeof id !== 'number') return name;
@@ -134,10 +138,10 @@ export function getPathFromState(state: AnyState): string {
   if (!route) return '/';
   if (isTabName(route.name)) {
     const nested = route.params as { screen?: unknown; params?: object } | undefined;
-    if (typeof nested?.screen === 'string') return addressOf(nested.screen, nested.params);
+    if (typeof nested?.screen === 'string') return routePath(nested.screen, nested.params);
     return firstRouteOf(route.name);
   }
-  return addressOf(route.name, route.params);
+  return routePath(route.name, route.params);
 }
 
 function siteHost(url: string): string {

@@ -1,6 +1,6 @@
-import { androidAppId, iosBundleId } from '../../core/config';
-import type { ScreenViewHit } from '../../platform/analytics';
-import { appInfo } from '../../platform/app';
+import { androidAppId, iosBundleId } from '../core/config';
+import type { ScreenViewHit } from '../platform/analytics';
+import { appInfo } from '../platform/app';
 
 export const APP_NAME = 'Kovira FM';
 

@@ -1,10 +1,10 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '../../ui';
-import { koviraBlue, white } from '../../ui/theme/colors';
-import { font18 } from '../../ui/theme/fonts';
-import { useNavigation } from './useNavigation';
+import { Text, View } from '../ui';
+import { koviraBlue, white } from '../ui/theme/colors';
+import { font18 } from '../ui/theme/fonts';
+import { useNavigation } from '../navigation';
 
 export interface StackHeaderProps extends NativeStackHeaderProps {
   /** The screen's search bar follows the header. */

@@ -3,22 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import { koviraFMUrl } from '../../core/config';
-import { queryConfig } from '../../core/queryConfig';
-import { AuthContext } from '../../state/auth/context';
-import { authValueForTests } from '../../state/auth/testing';
-import type { AuthContextValue } from '../../state/auth/types';
+import { koviraFMUrl } from '../core/config';
+import { queryConfig } from '../core/queryConfig';
+import { AuthContext } from '../state/auth/context';
+import { authValueForTests } from '../state/auth/testing';
+import type { AuthContextValue } from '../state/auth/types';
 import { navigationRef, Navigation } from './Navigation';
-import type { NavigationHandle } from './useNavigation';
+import type { NavigationHandle } from '../navigation';
 
 // The analytics client is replaced at its module seam by a recording one.
-jest.mock('../analytics', () => ({ analytics: { screenView: jest.fn(async () => {}) } }));
+jest.mock('./analytics', () => ({ analytics: { screenView: jest.fn(async () => {}) } }));
 
 // The shared constants stand-in reports no build type, for which the app's own scheme cannot be
 // worked out; a store build has one.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { expo } = require('../../../app.json');
+  const { expo } = require('../../app.json');
   const constants = { ...actual.default, executionEnvironment: 'standalone', expoConfig: expo, manifest: expo };
   return { __esModule: true, ...actual, default: constants };
 });
@@ -29,7 +29,7 @@ const mockHandles: Partial<Record<string, NavigationHandle>> = {};
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
   const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  const { useNavigation } = jest.requireActual('./useNavigation');
+  const { useNavigation } = jest.requireActual('../navigation');
   const { Text: ProbeText } = jest.requireActual('react-native');
   const probe = (route: string) =>
     function Probe() {
@@ -47,7 +47,7 @@ jest.mock('./screens', () => {
   };
 });
 
-const { analytics } = jest.requireMock('../analytics') as { analytics: { screenView: jest.Mock } };
+const { analytics } = jest.requireMock('./analytics') as { analytics: { screenView: jest.Mock } };
 
 const shows = { count: 2, results: [{ id: 7, title: 'Reggeli műsor' }, { id: 9, title: 'Esti műsor' }] };
 

@@ -1,7 +1,7 @@
 import {
+  NavigationRouteContext,
   StackActions,
   useNavigation as useLibraryNavigation,
-  useRoute,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 
-import { useAuth } from '../../state/auth/context';
+import { useAuth } from '../state/auth/context';
 import { deepLinkTab } from './linking';
 import {
   REGISTRATION_PATH,
@@ -86,7 +86,8 @@ function pushInTab(navigation: AnyNavigation, tab: TabName, name: RouteName, par
  */
 export function useNavigation(): NavigationHandle {
   const navigation = useLibraryNavigation<AnyNavigation>();
-  const route = useRoute();
+  // Absent beside the navigators (the web page frame's side pane): that caller is no screen.
+  const route = useContext(NavigationRouteContext);
   const ownTab = useContext(OwnTabContext);
   const { logoutUserIfUnauthorized } = useAuth();
 
@@ -127,8 +128,8 @@ export function useNavigation(): NavigationHandle {
         navigation.reset(state);
         recheck();
       },
-      name: route.name,
-      params: route.params,
+      name: route?.name ?? '',
+      params: route?.params,
     };
   }, [navigation, route, ownTab, logoutUserIfUnauthorized]);
 }

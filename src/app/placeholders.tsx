@@ -2,15 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLayoutBreakpoints } from '../../core/hooks';
-import { joinPath } from '../../core/urls';
-import { PlaceholderHome } from '../../live/PlaceholderHome';
-import { NowPlaying } from '../../live/nowPlaying';
-import { BlockContent, OpenGraphData, Text, View, type BlockDocument } from '../../ui';
-import { darkMagenta, gray5, white } from '../../ui/theme/colors';
-import { font14, font18, font22 } from '../../ui/theme/fonts';
-import { tabDefinition, tabs, type RouteEntry, type RouteId } from './routes';
-import { OwnTabContext, useNavigation } from './useNavigation';
+import { useLayoutBreakpoints } from '../core/hooks';
+import { joinPath } from '../core/urls';
+import { PlaceholderHome } from '../live/PlaceholderHome';
+import { NowPlaying } from '../live/nowPlaying';
+import { BlockContent, OpenGraphData, Text, View, type BlockDocument } from '../ui';
+import { darkMagenta, gray5, white } from '../ui/theme/colors';
+import { font14, font18, font22 } from '../ui/theme/fonts';
+import { OwnTabContext, tabDefinition, tabs, useNavigation, type RouteEntry, type RouteId } from '../navigation';
 
 // Stand-ins for the screens still to come: each shows its route and parameters and links to
 // the routes of its stack, so every route, link and address can be tried now.
@@ -136,7 +135,7 @@ export function HomePlaceholder() {
       <Text semiBold style={[styles.route, styles.content]} accessibilityRole="header">
         {navigation.name}
       </Text>
-      <NowPlaying navigation={navigation} textStyle={[{ fontSize: font22 }, isMobile]} />
+      <NowPlaying textStyle={[{ fontSize: font22 }, isMobile]} />
       <PlaceholderHome />
       <View style={styles.content}>
         <RouteLinks />

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useAuth } from '../../state/auth/context';
-import { Icon } from '../../ui';
-import { menu, podcasts, quiz, radio, schedule, type IconDefinition } from '../../ui/icons';
-import { gray5, midMagenta } from '../../ui/theme/colors';
+import { useAuth } from '../state/auth/context';
+import { Icon } from '../ui';
+import { menu, podcasts, quiz, radio, schedule, type IconDefinition } from '../ui/icons';
+import { gray5, midMagenta } from '../ui/theme/colors';
 import { createScreenStack } from './createScreenStack';
-import { tabs, type IconName, type RouteParamList, type TabName } from './routes';
+import { tabs, type IconName, type RouteParamList, type TabName } from '../navigation';
 import { routeScreens } from './screens';
 
 export type TabParamList = Record<TabName, NavigatorScreenParams<RouteParamList> | undefined>;

@@ -4,7 +4,7 @@ import { getPathFromState, getStateFromPath } from './linking';
 // worked out; a store build has one.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { expo } = require('../../../app.json');
+  const { expo } = require('../../app.json');
   const constants = { ...actual.default, executionEnvironment: 'standalone', expoConfig: expo, manifest: expo };
   return { __esModule: true, ...actual, default: constants };
 });

@@ -7,7 +7,7 @@ import {
   ShowPlaceholder,
   ShowsPlaceholder,
 } from './placeholders';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation';
 
 /** The screen of each route, in every tab that holds it. Screens replace their placeholder here. */
 export const routeScreens: Record<RouteName, ComponentType> = {
