@@ -2,17 +2,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
 import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
 
 const resultsDir = path.join(repoRoot, '.station', 'results');
 const jestResults = path.join(resultsDir, 'jest.json');
 const browserResults = path.join(resultsDir, 'playwright.json');
+const scriptResults = path.join(resultsDir, 'scripts.tap');
 
 const steps = [
   { name: 'install', run: () => (ensureSystemPackages(), ensureNodeModules(), 0) },
   { name: 'typecheck (tsc --noEmit)', run: () => run('npx', ['tsc', '--noEmit']) },
   { name: 'lint (eslint)', run: () => run('npx', ['eslint', '.', '--max-warnings', '0']) },
   { name: 'unit tests (jest)', run: () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]) },
+  { name: 'script tests (node --test)', run: () => runScriptTests(scriptResults) },
   { name: 'web export', run: buildWeb },
   {
     name: 'browser tests (playwright)',
@@ -25,10 +28,9 @@ const steps = [
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** Passed and failed counts of both runners, from their JSON reports. */
+/** Passed and failed counts of every runner, from their reports. */
 function counts() {
-  let passed = 0;
-  let failed = 0;
+  let { passed, failed } = scriptTestCounts(scriptResults);
   if (fs.existsSync(jestResults)) {
     const jest = JSON.parse(fs.readFileSync(jestResults, 'utf8'));
     passed += jest.numPassedTests ?? 0;
