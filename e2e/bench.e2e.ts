@@ -110,3 +110,59 @@ test.describe('REST API', () => {
     expect(await benchRequests({ path: '/api/shows/7' })).toHaveLength(2);
   });
 });
+
+test.describe('accounts', () => {
+  test('a login names both empty fields at once, and an unconfirmed address by the server\'s text', async ({ request }) => {
+    const empty = await request.post('/api/auth/login', { data: { email: '', password: '' } });
+    expect(empty.status()).toBe(400);
+    expect((await empty.json()).fields).toEqual({ nonFieldErrors: ['Az "email" és a "password" mező megadása kötelező.'] });
+    // One field given: the other is named under its own key.
+    expect((await (await request.post('/api/auth/login', { data: { email: ELEK.email, password: '' } })).json()).fields).toEqual({
+      password: ['Ez a mező nem lehet üres.'],
+    });
+
+    const email = 'uj.hallgato@example.hu';
+    const registered = await request.post('/api/auth/registration', { data: { email, password1: 'Hosszu123', password2: 'Hosszu123', firstName: 'Új' } });
+    expect(registered.status()).toBe(201);
+    const refused = await request.post('/api/auth/login', { data: { email, password: 'Hosszu123' } });
+    expect((await refused.json()).fields).toEqual({ nonFieldErrors: ['Az e-mail cím nincs megerősítve.'] });
+  });
+});
+
+test.describe('stand-in sign-in pages', () => {
+  const app = 'http://127.0.0.1:9/visszateres';
+  const authorize = (provider: string, query: Record<string, string>) => `/oauth/${provider}/authorize?${new URLSearchParams(query)}`;
+  const decide = (provider: string, query: Record<string, string>) => `/oauth/${provider}/decide?${new URLSearchParams(query)}`;
+  const fragmentOf = (location: string | undefined) => Object.fromEntries(new URLSearchParams(new URL(location ?? '').hash.slice(1)));
+
+  for (const provider of ['facebook', 'google']) {
+    test(`${provider}: the page allows with a token the login endpoint accepts, or refuses`, async ({ request }) => {
+      const page = await request.get(authorize(provider, { client_id: 'app-1', redirect_uri: app, response_type: 'token', state: 's<1>' }));
+      expect(page.status()).toBe(200);
+      const html = await page.text();
+      expect(html).toContain('Engedélyezés');
+      expect(html).toContain('value="s&#60;1&#62;"');
+
+      const allowed = await request.get(decide(provider, { redirect_uri: app, state: 's1', decision: 'allow', token: 'bench-teszt' }), { maxRedirects: 0 });
+      expect(allowed.status()).toBe(302);
+      expect(allowed.headers().location?.startsWith(`${app}#`)).toBe(true);
+      const answer = fragmentOf(allowed.headers().location);
+      expect(answer).toMatchObject({ access_token: 'bench-teszt', state: 's1' });
+      const login = await request.post(`/api/auth/login/${provider}`, { data: { accessToken: answer.access_token } });
+      expect(login.status()).toBe(200);
+
+      const refused = await request.get(decide(provider, { redirect_uri: app, state: 's2', decision: 'deny' }), { maxRedirects: 0 });
+      expect(fragmentOf(refused.headers().location)).toMatchObject({ error: 'access_denied', state: 's2' });
+    });
+  }
+
+  test('requests it cannot answer: an unsafe or missing return address, no client id, a code request', async ({ request }) => {
+    for (const redirect of ['javascript:alert(1)', 'nem-cim', '']) {
+      const page = await request.get(authorize('google', { client_id: 'app-1', redirect_uri: redirect, response_type: 'token' }), { maxRedirects: 0 });
+      expect(page.status()).toBe(400);
+    }
+    expect((await request.get(authorize('google', { redirect_uri: app, response_type: 'token' }))).status()).toBe(400);
+    const code = await request.get(authorize('google', { client_id: 'app-1', redirect_uri: app, response_type: 'code', state: 's3' }), { maxRedirects: 0 });
+    expect(fragmentOf(code.headers().location)).toMatchObject({ error: 'unsupported_response_type', state: 's3' });
+  });
+});

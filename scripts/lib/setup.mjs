@@ -19,11 +19,19 @@ const benchOriginSettings = benchOrigin
     }
   : {};
 
-/** Settings of the bench build: plain HTTP streams, the bench's stream account and its address. */
+/** The bench's own pages, wherever it listens. */
+const benchPages = benchOrigin ?? 'http://127.0.0.1:7810';
+
+/**
+ * Settings of the bench build: plain HTTP streams, the bench's stream account and its address,
+ * and the bench's stand-in authorize pages in place of Facebook's and Google's.
+ */
 export const benchBuildEnv = {
   EXPO_PUBLIC_STREAM_SCHEME: process.env.EXPO_PUBLIC_STREAM_SCHEME || 'http',
   EXPO_PUBLIC_STREAM_USER: process.env.EXPO_PUBLIC_STREAM_USER || 'kovira-listener',
   EXPO_PUBLIC_STREAM_PASSWORD: process.env.EXPO_PUBLIC_STREAM_PASSWORD || 'bench-stream-pass',
+  EXPO_PUBLIC_FACEBOOK_AUTHORIZE_URL: process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZE_URL || `${benchPages}/oauth/facebook/authorize`,
+  EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL || `${benchPages}/oauth/google/authorize`,
   ...benchOriginSettings,
 };
 

@@ -20,6 +20,14 @@ const env = {
   oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
   androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
   iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
+  facebookClientId: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID,
+  facebookAuthorizeUrl: process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZE_URL,
+  googleExpoClientId: process.env.EXPO_PUBLIC_GOOGLE_EXPO_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleAuthorizeUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL,
+  googleTokenUrl: process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -132,3 +140,23 @@ export const sentryDsn = setting(
   'https://00000000000000000000000000000000@sentry.invalid/1',
 );
 export const oneSignalAppId = setting(env.oneSignalAppId, '00000000-0000-0000-0000-000000000000');
+
+/**
+ * Social sign-in: each provider's client ids and endpoints. The defaults are the providers' own
+ * endpoints with placeholder ids; bench builds point the endpoints at the bench's stand-in pages.
+ */
+export const facebookSignIn = {
+  clientId: setting(env.facebookClientId, '000000000000000'),
+  authorizationEndpoint: setting(env.facebookAuthorizeUrl, 'https://www.facebook.com/v19.0/dialog/oauth'),
+};
+const googlePlaceholderId = '000000000000-placeholder.apps.googleusercontent.com';
+export const googleSignIn = {
+  /** The client id of development builds running inside the development client. */
+  expoClientId: setting(env.googleExpoClientId, googlePlaceholderId),
+  iosClientId: setting(env.googleIosClientId, googlePlaceholderId),
+  androidClientId: setting(env.googleAndroidClientId, googlePlaceholderId),
+  webClientId: setting(env.googleWebClientId, googlePlaceholderId),
+  authorizationEndpoint: setting(env.googleAuthorizeUrl, 'https://accounts.google.com/o/oauth2/v2/auth'),
+  /** Where phones trade their authorization code for an access token. */
+  tokenEndpoint: setting(env.googleTokenUrl, 'https://oauth2.googleapis.com/token'),
+};

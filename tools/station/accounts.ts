@@ -37,7 +37,8 @@ const MSG = {
   email: 'Adj meg egy érvényes e-mail címet.',
   emailTaken: 'Ezzel az e-mail címmel már regisztráltak.',
   badLogin: 'Hibás e-mail cím vagy jelszó.',
-  notConfirmed: 'Az e-mail címed még nincs megerősítve.',
+  notConfirmed: 'Az e-mail cím nincs megerősítve.',
+  bothMissing: 'Az "email" és a "password" mező megadása kötelező.',
   tooShort: 'A jelszó túl rövid. Legalább 8 karakterből kell állnia.',
   numeric: 'A jelszó nem állhat csak számokból.',
   mismatch: 'A két jelszó nem egyezik.',
@@ -212,6 +213,8 @@ export class AccountStore {
   private login(body: Record<string, unknown>, res: ServerResponse): void {
     const email = text(body, 'email') ?? '';
     const password = text(body, 'password') ?? '';
+    // With nothing given the server speaks of the request as a whole, not of each field.
+    if (!email.trim() && !password) return sendError(res, 400, 'invalid', { nonFieldErrors: [MSG.bothMissing] });
     const fields: Fields = {};
     if (!email.trim()) addError(fields, 'email', MSG.required);
     else if (!EMAIL_RE.test(email.trim())) addError(fields, 'email', MSG.email);

@@ -19,6 +19,7 @@ import {
 } from './http';
 import type { StreamServer } from './icecast';
 import { handleMedia } from './media';
+import { handleOAuth } from './oauth';
 import { picture } from './pictures';
 import { defaultSchedule, scheduleFile, type ScheduleSettings } from './schedule';
 import { benchOrigin, mounts } from './settings';
@@ -185,6 +186,7 @@ export class Station {
       res.end(request.method === 'HEAD' ? undefined : PIXEL);
       return;
     }
+    if (handleOAuth(request, res)) return;
     handleWeb(request, res);
   }
 

@@ -1,0 +1,85 @@
+import { androidAppId, facebookSignIn, googleSignIn, iosBundleId } from '../../core/config';
+import type { PlatformName } from '../app/types';
+import type { OAuthResponse } from './types';
+
+/** Everything one provider's request needs, by platform; the hooks hand it to the OAuth client. */
+export interface OAuthRequestSpec {
+  clientId: string;
+  /** "token" asks for an access token at once; "code" (with PKCE) trades a code for one. */
+  responseType: 'token' | 'code';
+  scopes?: string[];
+  usePKCE: boolean;
+  /** The return address a phone build registers with the provider; the web uses the site. */
+  nativeRedirect?: string;
+  authorizationEndpoint: string;
+  /** Where a code is traded for an access token ("code" requests only). */
+  tokenEndpoint?: string;
+}
+
+/** Facebook hands browsers and apps an access token directly; phones also ask for the e-mail. */
+export function facebookRequest(platform: PlatformName, config = facebookSignIn): OAuthRequestSpec {
+  const base = {
+    clientId: config.clientId,
+    responseType: 'token' as const,
+    usePKCE: false,
+    authorizationEndpoint: config.authorizationEndpoint,
+  };
+  if (platform === 'web') return base;
+  return { ...base, scopes: ['public_profile', 'email'], nativeRedirect: `fb${config.clientId}://authorize` };
+}
+
+const GOOGLE_SCOPES = [
+  'openid',
+  'https://www.googleapis.com/auth/userinfo.profile',
+  'https://www.googleapis.com/auth/userinfo.email',
+];
+
+/**
+ * Google gives the site an access token directly; its phone clients must use a code with PKCE,
+ * which the client then trades for the token. Builds inside the development client use its id.
+ */
+export function googleRequest(
+  platform: PlatformName,
+  inDevelopmentClient: boolean,
+  config = googleSignIn,
+): OAuthRequestSpec {
+  const base = {
+    scopes: GOOGLE_SCOPES,
+    authorizationEndpoint: config.authorizationEndpoint,
+  };
+  if (platform === 'web') return { ...base, clientId: config.webClientId, responseType: 'token', usePKCE: false };
+  const clientId = inDevelopmentClient
+    ? config.expoClientId
+    : platform === 'ios'
+      ? config.iosClientId
+      : config.androidClientId;
+  return {
+    ...base,
+    clientId,
+    responseType: 'code',
+    usePKCE: true,
+    tokenEndpoint: config.tokenEndpoint,
+    // Google sends phone apps back to their application id as a scheme.
+    nativeRedirect: `${platform === 'ios' ? iosBundleId : androidAppId}:/oauthredirect`,
+  };
+}
+
+/** The OAuth client's result, in the shape that the client hands back. */
+export interface OAuthClientResult {
+  type: string;
+  params?: Record<string, string>;
+  error?: { message?: string } | null;
+  authentication?: { accessToken?: string } | null;
+}
+
+/** The client's result as the login screen reads it. */
+export function toOAuthResponse(result: OAuthClientResult): OAuthResponse {
+  if (result.type === 'success') {
+    return { type: 'success', accessToken: result.authentication?.accessToken ?? result.params?.access_token ?? '' };
+  }
+  if (result.type === 'error') {
+    const params = result.params ?? {};
+    return { type: 'error', message: result.error?.message || params.error_description || params.error || '' };
+  }
+  return { type: 'other' };
+}
