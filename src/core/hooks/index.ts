@@ -4,3 +4,4 @@ export { useRefreshing } from './useRefreshing';
 export { useLayoutBreakpoints } from './useLayoutBreakpoints';
 export { NARROW_MAX_WIDTH, type LayoutBreakpoints } from './layoutBreakpoints';
 export { useWindowWidth } from './useWindowWidth';
+export { useDebounce } from './useDebounce';

@@ -1,19 +1,9 @@
 // Content documents as the server sends them. Every field comes from outside and is checked where
 // it is read, so a block with a missing or odd field draws what it can instead of failing.
+import type { ContentBlock } from '../../core/content/blocks';
 
-/** One typed block of a document. */
-export interface ContentBlock {
-  id: string;
-  /** "paragraph", "Header", "List", "Delimiter", "Image", "Table" or "Embed"; others draw nothing. */
-  type: string;
-  data: Record<string, unknown>;
-}
-
-/** The `content` of articles, information pages and coupons; only `blocks` is read. */
-export interface BlockDocument {
-  blocks?: ContentBlock[];
-  [field: string]: unknown;
-}
+// The records carry these documents, so their types live with the records.
+export type { BlockDocument, ContentBlock } from '../../core/content/blocks';
 
 /** What a caller hands `BlockContent`: the blocks and, first, an optional lead. */
 export interface BlockContentInput {

@@ -1,0 +1,55 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { joinPath } from '../urls';
+import type { BlockDocument } from './blocks';
+import { useNumberedPages, useReadStatus, type ContentId } from './resultPage';
+
+/** One coupon. */
+export interface Discount {
+  id: number;
+  company: string;
+  title: string;
+  imageSquareCrop: string;
+  /** The coupon's details; only the item read carries them. */
+  content?: BlockDocument;
+}
+
+export const DISCOUNTS_PAGE_SIZE = 4;
+
+export function discountsKey() {
+  return ['/discounts'] as const;
+}
+
+/** One coupon with its details. */
+export function discountKey(id: ContentId) {
+  return [joinPath('/discounts', id)] as const;
+}
+
+export function useCouponsScreenData() {
+  const list = useNumberedPages<Discount>(discountsKey(), '/discounts', (page) => ({
+    pagesize: DISCOUNTS_PAGE_SIZE,
+    page,
+  }));
+  return {
+    data: list.pages,
+    error: list.failure,
+    fetchNextPage: list.fetchNextPage,
+    hasNextPage: list.hasNextPage,
+    isFetching: list.isFetching,
+    isFetchingNextPage: list.isFetchingNextPage,
+    loading: list.loading,
+    refetch: list.refetch,
+    refetching: list.refetching,
+  };
+}
+
+/** Loads a coupon's details ahead of any press; a failure here raises nothing. */
+export function prefetchDiscount(client: QueryClient, id: ContentId): Promise<void> {
+  return client.prefetchQuery({ queryKey: discountKey(id) });
+}
+
+/** A coupon's details as its dialog shows them: none until they have arrived. */
+export function useDiscountDetails(id: ContentId) {
+  const read = useReadStatus(useQuery<Discount>({ queryKey: discountKey(id) }));
+  return { discount: read.data, loading: read.loading, error: read.failure };
+}

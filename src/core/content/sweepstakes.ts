@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { joinPath, withQuery } from '../urls';
+import { useNumberedPages, useReadStatus, type ContentId } from './resultPage';
+
+/** One choice of a sweepstake; its `id` is sent as the entry's `answerId`. */
+export interface SweepstakeAnswer {
+  id: number;
+  text: string;
+}
+
+export interface Sweepstake {
+  id: number;
+  title: string;
+  /** Plain text; addresses in it become links on its page. */
+  description: string;
+  imageSquareCrop: string;
+  imageRectangleCrop: string;
+  rules: string;
+  question: string;
+  /** Empty or missing: a free-text question. */
+  answers?: SweepstakeAnswer[] | null;
+}
+
+export const SWEEPSTAKES_PAGE_SIZE = 2;
+
+/** The home screen's highlighted sweepstake: a page of at most one. */
+export function highlightedSweepstakeKey() {
+  return [withQuery('/sweepstakes', { pagesize: 1, highlighted: true })] as const;
+}
+
+export function sweepstakesKey() {
+  return ['/sweepstakes'] as const;
+}
+
+export function sweepstakeKey(id: ContentId) {
+  return [joinPath('/sweepstakes', id)] as const;
+}
+
+export function useGamesScreenData() {
+  const list = useNumberedPages<Sweepstake>(sweepstakesKey(), '/sweepstakes', (page) => ({
+    pagesize: SWEEPSTAKES_PAGE_SIZE,
+    page,
+  }));
+  return {
+    data: list.pages,
+    error: list.failure,
+    fetchNextPage: list.fetchNextPage,
+    hasNextPage: list.hasNextPage,
+    isFetching: list.isFetching,
+    isFetchingNextPage: list.isFetchingNextPage,
+    loading: list.loading,
+    refetch: list.refetch,
+  };
+}
+
+export function useGameScreenData(id: ContentId) {
+  const read = useReadStatus(useQuery<Sweepstake>({ queryKey: sweepstakeKey(id) }));
+  return {
+    data: read.data,
+    loading: read.loading,
+    error: read.failure !== null,
+    isFetching: read.isFetching,
+    refetch: read.refetch,
+  };
+}
