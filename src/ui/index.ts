@@ -8,3 +8,23 @@ export { CustomModal, type CustomModalProps } from './modal/CustomModal';
 export { BlockContent } from './blocks/BlockContent';
 export type { BlockContentInput, BlockDocument, ContentBlock } from './blocks/types';
 export { AudioControlButton, AudioSpinner, PauseIcon, PlayIcon } from './audio';
+export {
+  BackButton,
+  CheckBox,
+  ListItem,
+  ListSection,
+  RadioButtonGroup,
+  SearchBar,
+  SearchHeader,
+  type ChoiceId,
+  type RadioChoice,
+} from './lists';
+export {
+  ClickableText,
+  CustomButton,
+  CustomErrorMessage,
+  CustomInput,
+  PasswordInput,
+  Spinner,
+  type CustomButtonVariant,
+} from './forms';
