@@ -69,6 +69,65 @@ test.describe('REST API', () => {
     expect(third.previous).toMatch(/page=2/);
   });
 
+  test('the video list pages by tokens: each next carries a padded token and the page size after it', async ({ request }) => {
+    type Page = { count: number; next: string | null; results: { youtubeId: string }[] };
+    const first: Page = await (await request.get('/api/videos?page=')).json();
+    const pages = [first];
+    for (let next: string | null | undefined = first.next; next; next = pages[pages.length - 1]?.next) {
+      const token = new URLSearchParams(next.slice(next.indexOf('?') + 1)).get('page') ?? '';
+      expect(token).toMatch(/==$/);
+      expect(next).toContain(`page=${token}&pagesize=`);
+      const page = await request.get(`/api/videos?page=${encodeURIComponent(token)}`);
+      expect(page.status()).toBe(200);
+      pages.push(await page.json());
+    }
+    const ids = pages.flatMap((page) => page.results.map((video) => video.youtubeId));
+    expect(pages.length).toBeGreaterThan(2);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(first.count);
+  });
+
+  test('refuses a video token cut at its first "="', async ({ request }) => {
+    const first = await (await request.get('/api/videos')).json();
+    const cut = (first.next as string).split('?')[1]?.split('=')[1] ?? '';
+    const refused = await request.get(`/api/videos?page=${cut}`);
+    expect(refused.status()).toBe(400);
+    expect(await refused.json()).toMatchObject({ code: 'invalidPageToken' });
+  });
+
+  const searches: [string, string, number][] = [
+    ['"&"', '& parkolás', 1],
+    ['"#"', '#dugó', 1],
+    ['accents in any case', 'FESZTIVÁL', 3],
+    ['no hits', 'nincs ilyen cikk', 0],
+  ];
+  for (const [name, search, count] of searches) {
+    test(`searches article and podcast titles for ${name} as one query value`, async ({ request }) => {
+      const query = `pagesize=6&page=1&search=${encodeURIComponent(search)}`;
+      const articles = await (await request.get(`/api/articles?${query}`)).json();
+      const podcasts = await (await request.get(`/api/podcasts?${query}`)).json();
+      expect(articles.count + podcasts.count).toBe(count);
+      if (count === 0) expect(articles).toMatchObject({ count: 0, pageCount: 1, next: null, results: [] });
+    });
+  }
+
+  test('has a show without episodes or articles, and an article dated only by its creation', async ({ request }) => {
+    const show = await (await request.get('/api/shows/9')).json();
+    expect(show).toMatchObject({ latestPodcasts: [], latestRelatedArticles: [] });
+    const episodes = await (await request.get('/api/podcasts?showId=9&pagesize=4&page=1')).json();
+    expect(episodes).toMatchObject({ count: 0, next: null, results: [] });
+    const broadcasts = await (await request.get('/api/shows/9/broadcasts?pagesize=8&page=1')).json();
+    expect(broadcasts.count).toBeGreaterThan(0);
+    const article = await (await request.get('/api/articles/9')).json();
+    expect(article.publishAt).toBeNull();
+    expect(article.created).toBeTruthy();
+  });
+
+  test('takes an encoded "/" in an id as part of that one id', async ({ request }) => {
+    expect((await request.get('/api/shows/7%2Fbroadcasts')).status()).toBe(404);
+    expect((await request.get('/api/shows/7/broadcasts?pagesize=8&page=1')).status()).toBe(200);
+  });
+
   test('checks the login key', async ({ request }) => {
     const guest = await request.get('/api/auth/user');
     expect(guest.status()).toBe(401);

@@ -60,33 +60,36 @@ function sendPage<T>(request: BenchRequest, res: ServerResponse, items: T[]): vo
 
 /**
  * The video channel pages with opaque tokens as its upstream service does: the token is the
- * base64 form of a small record holding the offset.
+ * base64 form of a small record holding the offset, with its "=" padding, and `next` carries the
+ * page size after it. A token cut short or changed is refused.
  */
 export function videoToken(offset: number): string {
-  return Buffer.from([0x08, offset, 0x10, 0x00]).toString('base64').replace(/=+$/, '');
+  return Buffer.from([0x08, offset, 0x10, 0x00]).toString('base64');
 }
 
 function videoOffset(token: string): number | null {
   if (token === '') return 0;
-  if (!/^[A-Za-z0-9+/_-]{6}$/.test(token)) return null;
+  if (!/^[A-Za-z0-9+/]{6}==$/.test(token)) return null;
   const bytes = Buffer.from(token, 'base64');
-  return bytes.length === 4 && bytes[0] === 0x08 && bytes[2] === 0x10 ? (bytes[1] as number) : null;
+  return bytes.length === 4 && bytes[0] === 0x08 && bytes[2] === 0x10 && bytes[3] === 0x00 ? (bytes[1] as number) : null;
 }
 
 function sendVideos(request: BenchRequest, res: ServerResponse): void {
   const { videos } = catalogue(request.origin);
   const offset = videoOffset(request.query.get('page') ?? '');
-  if (offset === null || offset % VIDEO_PAGE_SIZE !== 0 || (offset > 0 && offset >= videos.length)) {
+  if (offset === null || (offset > 0 && offset >= videos.length)) {
     return sendError(res, 400, 'invalidPageToken', { page: ['Érvénytelen oldaltoken.'] });
   }
-  const link = (o: number) => `${request.origin}/api/videos?page=${videoToken(o)}`;
+  const pageSize = request.query.has('pagesize') ? pageSizeOf(request.query) : VIDEO_PAGE_SIZE;
+  // The token goes in as the channel wrote it, padding and all.
+  const link = (o: number) => `${request.origin}/api/videos?page=${videoToken(o)}&pagesize=${pageSize}`;
   const body: ResultPage<(typeof videos)[number]> = {
     count: videos.length,
-    pageSize: VIDEO_PAGE_SIZE,
-    pageCount: Math.ceil(videos.length / VIDEO_PAGE_SIZE),
-    next: offset + VIDEO_PAGE_SIZE < videos.length ? link(offset + VIDEO_PAGE_SIZE) : null,
-    previous: offset > 0 ? link(offset - VIDEO_PAGE_SIZE) : null,
-    results: videos.slice(offset, offset + VIDEO_PAGE_SIZE),
+    pageSize,
+    pageCount: Math.ceil(videos.length / pageSize),
+    next: offset + pageSize < videos.length ? link(offset + pageSize) : null,
+    previous: offset > 0 ? link(Math.max(0, offset - pageSize)) : null,
+    results: videos.slice(offset, offset + pageSize),
   };
   sendJson(res, 200, body);
 }
