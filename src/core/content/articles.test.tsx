@@ -64,6 +64,18 @@ describe('the article list', () => {
     expect(server.requests[1]).toBe('/articles?pagesize=5&page=1&search=fesztiv%C3%A1l');
   });
 
+  it('reads the current text again through the refetch it handed out first', async () => {
+    // The focus hook keeps the first function it is given.
+    const { result, rerender } = await articleList();
+    await waitFor(() => expect(result.current.articles).toHaveLength(1));
+    const firstRefetch = result.current.refetch;
+    await rerender({ text: 'hírek' });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+
+    await act(() => firstRefetch());
+    expect(server.requests.slice(-1)).toEqual(['/articles?pagesize=5&page=1&search=h%C3%ADrek']);
+  });
+
   it('opens on a seeded list without a read and offers no further page; a refetch brings the real first page', async () => {
     const { client, wrapper } = makeQueryClient();
     const related = [makeArticle({ id: 40 }), makeArticle({ id: 41 })];
