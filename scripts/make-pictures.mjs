@@ -2,6 +2,7 @@
 //   node scripts/make-pictures.mjs
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
@@ -101,6 +102,32 @@ function badge(shape) {
   return c;
 }
 
+/** A plain neutral fill: what the loading skeletons show in place of a picture. */
+function plain(width, height) {
+  const c = canvas(width, height);
+  c.paint('#e8e8e8', () => true);
+  return c;
+}
+
+/** The replay mark: a ring open at the upper left, its arrow head, and a play triangle inside. */
+function replay(color) {
+  const c = canvas(96, 96);
+  const open = (x, y) => x < 48 && y < 48 && Math.abs(x - 48) > Math.abs(y - 48) * 0.2 && y < 40;
+  c.paint(color, (x, y) => ring(48, 48, 42, 33)(x, y) && !open(x, y));
+  c.paint(color, (x, y) => y >= 2 && y <= 30 && x >= 4 && x <= 30 && x + y >= 26 && x - y <= 10 && y - x <= 10);
+  c.paint(color, play(38, 48, 26));
+  return c;
+}
+
+/** The share picture of a list page: the station mark on its blue, two to one. */
+function sharePicture() {
+  const c = canvas(1200, 600);
+  c.paint(BLUE, () => true);
+  c.paint(WHITE, ring(600, 300, 180, 140));
+  c.paint(WHITE, play(560, 300, 120));
+  return c;
+}
+
 const pictures = {
   'koviraFmBigLogo.png': logo(512),
   'icon.png': logo(1024),
@@ -108,10 +135,25 @@ const pictures = {
   'tempLight1x1.png': placeholder(300, 300),
   'googlePlayBadge.png': badge(play(34, 50, 44)),
   'appStoreBadge.png': badge(circle(56, 50, 24)),
+  'temp1x1.png': plain(300, 300),
+  'temp2x1.png': plain(600, 300),
+  'replay-blue.png': replay(BLUE),
+  'replay-gray.png': replay('#d9d9d9'),
 };
+
+// The list pages' share pictures are JPEGs; the image library that Expo's tooling already
+// brings encodes them.
+const jpegs = { 'musorok.jpg': sharePicture(), 'podcastok.jpg': sharePicture() };
 
 fs.mkdirSync(assets, { recursive: true });
 for (const [name, picture] of Object.entries(pictures)) {
   fs.writeFileSync(path.join(assets, name), png(picture));
+  console.log(`assets/${name} ${picture.width}x${picture.height}`);
+}
+
+const Jimp = createRequire(import.meta.url)('jimp-compact');
+for (const [name, picture] of Object.entries(jpegs)) {
+  const image = new Jimp({ data: Buffer.from(picture.pixels), width: picture.width, height: picture.height });
+  fs.writeFileSync(path.join(assets, name), await image.quality(85).getBufferAsync('image/jpeg'));
   console.log(`assets/${name} ${picture.width}x${picture.height}`);
 }

@@ -28,3 +28,31 @@ export {
   Spinner,
   type CustomButtonVariant,
 } from './forms';
+export {
+  Card,
+  CardRightText,
+  CardRightTextLoading,
+  ChangingImage,
+  GameCard,
+  temp1x1,
+  temp2x1,
+  type CardPicture,
+  type CardProps,
+  type CardRightTextLoadingProps,
+  type CardRightTextProps,
+  type ChangingImageProps,
+  type EpisodeItem,
+  type GameCardProps,
+} from './cards';
+export {
+  DynamicHorizontalList,
+  DynamicScrollList,
+  DynamicScrollListLoading,
+  HorizontalCardList,
+  Row,
+  type DynamicHorizontalListProps,
+  type DynamicListItem,
+  type DynamicScrollListLoadingProps,
+  type DynamicScrollListProps,
+  type HorizontalCardListProps,
+} from './cardLists';
