@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { bundleSettingsProblems, bundleText, withBuildStamp } from './buildSettings.mjs';
+
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
@@ -103,11 +105,20 @@ export function chromiumPath() {
   return undefined;
 }
 
-/** The web export with the bench's build settings; returns the exit code. */
-export function buildWeb() {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    env: { ...benchBuildEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
+/**
+ * The web export with the bench's build settings, checked to carry them; returns the exit code.
+ * `outputDir` (absolute, or relative to the repository) and `settings` (over the bench's) serve hand checks.
+ */
+export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
+  const env = withBuildStamp({ ...process.env, ...benchBuildEnv, ...settings });
+  const code = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  if (code !== 0) return code;
+  const problems = bundleSettingsProblems(bundleText(path.resolve(repoRoot, outputDir)), env);
+  for (const problem of problems) console.error(`The web bundle does not carry its build settings: ${problem}`);
+  if (problems.length === 0) console.log(`The web bundle carries its build settings (${env.EXPO_PUBLIC_BUILD_STAMP}).`);
+  return problems.length === 0 ? 0 : 1;
 }
 
 /** Starts the bench in the foreground; resolves with its exit code. */

@@ -28,7 +28,14 @@ const env = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   googleAuthorizeUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL,
   googleTokenUrl: process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL,
+  buildStamp: process.env.EXPO_PUBLIC_BUILD_STAMP,
 };
+
+/**
+ * A digest of the other settings, set by the bench builds (scripts/lib/buildSettings.mjs): the
+ * build checks that its bundle carries the stamp of the settings it was given, and no other.
+ */
+export const buildStamp = env.buildStamp;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
