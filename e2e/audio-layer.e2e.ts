@@ -142,19 +142,27 @@ test('plays podcasts through the queue: seek, position, length, next track, queu
   expect(await lastState(page)).toBe('ended');
 });
 
-test('downloads an on-demand track with its request headers', async ({ page }) => {
+test('streams an on-demand track from its address and leaves its request headers out', async ({ page }) => {
   expect(replay).toBeTruthy();
-  const authorization = basicAuthorization(String(ANNA.id), ANNA.streamPassword);
+  const url = `${replay!.streamUrl!}?user=${ANNA.id}&pass=${encodeURIComponent(ANNA.streamPassword)}`;
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url() === url) sent.push(request.headers());
+  });
   await page.evaluate(
     async (track) => {
       await window.harness.player.add(track);
       await window.harness.player.play();
     },
-    // No credentials in the query: only the header can admit this request.
-    { url: replay!.streamUrl!, title: 'Visszajátszás', headers: { Authorization: authorization } },
+    // The header would need a CORS preflight that media hosts do not answer.
+    { url, title: 'Visszajátszás', headers: { Authorization: basicAuthorization(String(ANNA.id), ANNA.streamPassword) } },
   );
   await expect.poll(() => lastState(page), { timeout: 15_000 }).toBe('playing');
   expect((await progress(page)).duration).toBeGreaterThan(0);
+  expect(sent.length).toBeGreaterThan(0);
+  for (const headers of sent) expect(headers).not.toHaveProperty('authorization');
+  const src = await page.evaluate(() => (window.harness.player as unknown as { mediaElement: HTMLAudioElement }).mediaElement.src);
+  expect(src).toBe(url);
 });
 
 test('records what the browser offers and names its real type', async ({ page }) => {

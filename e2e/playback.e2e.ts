@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { catalogue } from '../tools/station/fixtures/content';
-import { BENCH_URL, ELEK, ICECAST_URL, MOUNTS, benchRequests, listeners } from './support/bench';
+import { BENCH_URL, ELEK, ICECAST_URL, MOUNTS, benchRequests, dropListeners, listeners } from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // Playback through the app's own controls on the home panel, in Chromium against the station
@@ -21,18 +21,34 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** Keeps the page's audio elements within reach: the player never puts its element in the DOM. */
+/**
+ * Keeps the page's audio elements within reach (the player never puts its element in the DOM),
+ * with the furthest position each has played to.
+ */
 async function watchAudio(page: Page) {
   await page.addInitScript(() => {
     const created: HTMLAudioElement[] = [];
-    (window as unknown as { audioElements: HTMLAudioElement[] }).audioElements = created;
+    const furthest: number[] = [];
+    Object.assign(window, { audioElements: created, furthestPlayed: furthest });
     const original = document.createElement.bind(document);
     document.createElement = ((name: string, options?: ElementCreationOptions) => {
       const element = original(name, options);
-      if (name.toLowerCase() === 'audio') created.push(element as HTMLAudioElement);
+      if (name.toLowerCase() === 'audio') {
+        const index = created.push(element as HTMLAudioElement) - 1;
+        furthest[index] = 0;
+        element.addEventListener('timeupdate', () => {
+          const time = (element as HTMLAudioElement).currentTime;
+          if (Number.isFinite(time) && time > (furthest[index] ?? 0)) furthest[index] = time;
+        });
+      }
       return element;
     }) as typeof document.createElement;
   });
+}
+
+/** How far the player's element has played, in seconds. */
+function furthestPlayed(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { furthestPlayed: number[] }).furthestPlayed[0] ?? 0);
 }
 
 /** The player's element: whether it is paused, and where it is. */
@@ -85,6 +101,41 @@ test('live plays against Icecast, pauses and plays again', async ({ page }) => {
   expect((await media(page)).paused).toBe(false);
   expect((await media(page)).src).toBe(`${ICECAST_URL}${MOUNTS.webBasic}`);
   expect(lines.join('\n')).not.toContain('pass=');
+});
+
+test('a dropped live connection shows play once the buffered audio has run out, and one press reconnects', async ({ page }) => {
+  const liveUrl = `${ICECAST_URL}${MOUNTS.webBasic}`;
+  const connections: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === liveUrl) connections.push(request.url());
+  });
+  await page.goto('/');
+  await page.getByRole('button', LIVE_BUTTON).click();
+  await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
+  await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBe(1);
+  // Let it play a little, so that the drop happens mid-play and not at the start.
+  await expect.poll(() => furthestPlayed(page), { timeout: 15_000 }).toBeGreaterThan(1);
+
+  const playedAtDrop = (await media(page)).currentTime;
+  const droppedAt = Date.now();
+  expect(await dropListeners(MOUNTS.webBasic)).toBe(1);
+
+  await expect(page.getByRole('button', LIVE_BUTTON)).toBeVisible({ timeout: 30_000 });
+  const shownAfter = (Date.now() - droppedAt) / 1000;
+  const bufferedAfterDrop = (await furthestPlayed(page)) - playedAtDrop;
+  expect(shownAfter).toBeLessThanOrEqual(bufferedAfterDrop + 2);
+  await expect(page.getByRole('button', PAUSE_BUTTON)).toHaveCount(0);
+  expect(await listeners(MOUNTS.webBasic)).toBe(0);
+
+  const before = connections.length;
+  await page.getByRole('button', LIVE_BUTTON).click();
+  await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
+  await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBe(1);
+  await expect.poll(async () => (await media(page)).paused).toBe(false);
+  // Exactly one listener came back, on one new connection.
+  await page.waitForTimeout(1500);
+  expect(await listeners(MOUNTS.webBasic)).toBe(1);
+  expect(connections.length - before).toBe(1);
 });
 
 test('the premium channel after a stored login plays with the encoded user and password', async ({ page }) => {

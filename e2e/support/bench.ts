@@ -91,6 +91,11 @@ export async function listeners(mount: string): Promise<number> {
   return all[mount] ?? 0;
 }
 
+/** Cuts every listener of a mount through Icecast's admin calls; answers how many were cut. */
+export async function dropListeners(mount: string): Promise<number> {
+  return (await call<{ dropped: number }>('POST', '/__bench/listeners/drop', { mount })).dropped;
+}
+
 /** Clears failures, the request log, uploads and entries; restores accounts, tags and schedule. */
 export async function resetBench(): Promise<void> {
   await call('POST', '/__bench/reset');

@@ -214,6 +214,21 @@ export class StreamServer {
     return out;
   }
 
+  /**
+   * Cuts every listener of a mount, as a dropped network would, through Icecast's own admin
+   * calls; answers how many were cut. The source keeps streaming, so listeners may come back.
+   */
+  async dropListeners(mount: string): Promise<number> {
+    const list = await this.admin(`/admin/listclients?mount=${encodeURIComponent(mount)}`);
+    if (list.status !== 200) throw new Error(`listing the listeners of ${mount} failed: ${list.status}`);
+    const ids = [...list.body.matchAll(/<ID>(\d+)<\/ID>/g)].map((m) => m[1] as string);
+    for (const id of ids) {
+      const result = await this.admin(`/admin/killclient?mount=${encodeURIComponent(mount)}&id=${id}`);
+      if (result.status !== 200) throw new Error(`dropping listener ${id} of ${mount} failed: ${result.status}`);
+    }
+    return ids.length;
+  }
+
   admin(pathAndQuery: string): Promise<{ status: number; body: string }> {
     return this.fetch(pathAndQuery, `Basic ${Buffer.from(`admin:${secrets.admin}`).toString('base64')}`);
   }

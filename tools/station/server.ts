@@ -258,6 +258,13 @@ export class Station {
         const sources = await this.streams.sources();
         return sendJson(res, 200, Object.fromEntries(sources.map((s) => [s.mount, s.listeners])));
       }
+      case 'POST /__bench/listeners/drop': {
+        const mount = (body as { mount?: unknown } | undefined)?.mount;
+        if (typeof mount !== 'string' || !Object.values(mounts).includes(mount as never)) {
+          return sendJson(res, 400, { ok: false, error: '"mount" must be one of the bench\'s mounts' });
+        }
+        return sendJson(res, 200, { ok: true, dropped: await this.streams.dropListeners(mount) });
+      }
       case 'POST /__bench/schedule': {
         const settings = body as Partial<ScheduleSettings> | undefined;
         if (settings?.isLive !== undefined) this.schedule.isLive = Boolean(settings.isLive);

@@ -13,24 +13,19 @@ import type {
 } from './types';
 
 const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
 
 /** The audio loaded into the element for the active track. */
 interface LoadedSource {
   track: PlayerTrack;
-  /** The element plays this source (for fetched audio: once the download has finished). */
-  attached: boolean;
-  /** Settles when the audio can be handed to the element; rejects when its download failed. */
-  ready: Promise<void>;
-  abort?: AbortController;
-  objectUrl?: string;
+  /** The element has reported playing since this source was attached. */
+  played: boolean;
+  /** Where an on-demand track stood when its audio failed: playing again continues there. */
+  failedAt?: number;
 }
 
 function finiteOr(value: number, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
-}
-
-function hasHeaders(track: PlayerTrack): boolean {
-  return track.headers !== undefined && Object.keys(track.headers).length > 0;
 }
 
 function mediaSession(): MediaSession | undefined {
@@ -43,12 +38,15 @@ function mediaSession(): MediaSession | undefined {
  * The browser's player: one audio element for the page's life, fed the active track of the
  * shared queue, with the Media Session as its lock screen.
  *
- * - Live tracks play their address directly and never carry request headers (a media element
- *   cannot send any, and the stream host answers no CORS preflight). They connect only when
- *   played, and a pause drops the connection, so playing again starts at the live edge.
- * - On-demand tracks without headers play their address directly (replay addresses carry their
- *   credentials in the query). With headers, the audio is downloaded with them and played from
- *   memory: simple and exact, at the cost of waiting for the whole file before it starts.
+ * Every track plays its address directly, as a stream, and never with request headers: a
+ * media element cannot send any, and a header on a cross-origin media request needs a CORS
+ * preflight that stream and file hosts do not answer. Credentials travel in the query.
+ *
+ * - Live tracks connect only when played, and a pause drops the connection, so playing again
+ *   starts at the live edge. A live stream has no end: when its connection ends or starves,
+ *   the stream was dropped, which is reported as an error, not as the end of the queue.
+ * - Whatever stops the element without being asked (the browser, the system's media keys, a
+ *   failed network) is reported as the state it left, so the app's controls follow it.
  */
 export class WebAudioPlayer implements AudioPlayerService {
   private readonly queue = new PlayerQueue();
@@ -111,23 +109,17 @@ export class WebAudioPlayer implements AudioPlayerService {
     if (!track) return;
     this.wantPlaying = true;
     this.queue.playbackStarted();
-    // After a failed load or a dropped stream, playing again loads the track afresh.
-    if (this.source?.attached && this.audio?.error) this.detach();
+    // After a failed load or a dropped stream, playing again loads the track afresh, and an
+    // episode goes on where it broke off.
+    if (this.source && this.audio?.error) {
+      const at = this.source.failedAt;
+      this.detach();
+      this.attach(track);
+      if (at !== undefined && at > 0) this.pendingSeek = at;
+    }
     if (!this.source) this.attach(track);
     const source = this.source as LoadedSource | null;
     if (!source) return;
-    try {
-      await source.ready;
-    } catch (error) {
-      if (source === this.source) {
-        this.wantPlaying = false;
-        this.detach();
-        this.setState('error');
-      }
-      throw error;
-    }
-    // A reset, skip or pause while the audio downloaded has taken over.
-    if (source !== this.source || !this.wantPlaying) return;
     const audio = this.mediaElement;
     try {
       await audio.play();
@@ -155,7 +147,7 @@ export class WebAudioPlayer implements AudioPlayerService {
     if (!track || track.isLiveStream) return;
     const position = Math.max(0, seconds);
     const audio = this.mediaElement;
-    if (this.source?.attached && audio.readyState >= HAVE_METADATA) {
+    if (this.source && audio.readyState >= HAVE_METADATA) {
       audio.currentTime = position;
       this.pendingSeek = undefined;
     } else {
@@ -165,7 +157,7 @@ export class WebAudioPlayer implements AudioPlayerService {
 
   async getPosition(): Promise<number> {
     if (this.pendingSeek !== undefined) return this.pendingSeek;
-    if (!this.source?.attached) return 0;
+    if (!this.source) return 0;
     return Math.max(0, finiteOr(this.mediaElement.currentTime, 0));
   }
 
@@ -188,7 +180,7 @@ export class WebAudioPlayer implements AudioPlayerService {
   private duration(): number {
     const track = this.queue.activeTrack();
     if (!track || track.isLiveStream) return 0;
-    const media = this.source?.attached ? this.mediaElement.duration : NaN;
+    const media = this.source ? this.mediaElement.duration : NaN;
     if (Number.isFinite(media) && media > 0) return media;
     return track.duration !== undefined && track.duration > 0 ? track.duration : 0;
   }
@@ -204,50 +196,32 @@ export class WebAudioPlayer implements AudioPlayerService {
   }
 
   private attach(track: PlayerTrack): void {
-    const audio = this.mediaElement;
-    if (track.isLiveStream || !hasHeaders(track)) {
-      this.source = { track, attached: true, ready: Promise.resolve() };
-      audio.src = track.url;
-      return;
-    }
-    const abort = new AbortController();
-    const source: LoadedSource = { track, attached: false, abort, ready: Promise.resolve() };
-    source.ready = fetch(track.url, { headers: track.headers, signal: abort.signal }).then(
-      async (response) => {
-        // The address may carry credentials: the message names only the status.
-        if (!response.ok) throw new Error(`The audio request failed with status ${response.status}`);
-        const blob = await response.blob();
-        if (this.source !== source) return;
-        source.objectUrl = URL.createObjectURL(blob);
-        source.attached = true;
-        audio.src = source.objectUrl;
-      },
-    );
-    // Reported here for a track that is only queued; play() reports it to its caller too.
-    source.ready.catch(() => {
-      if (this.source === source && !this.wantPlaying) this.setState('error');
-    });
-    this.source = source;
+    this.source = { track, played: false };
+    this.mediaElement.src = track.url;
   }
 
   private detach(): void {
     const source = this.source;
     this.source = null;
     this.pendingSeek = undefined;
-    if (!source) return;
-    source.abort?.abort();
-    if (source.attached && this.audio) {
-      // Loading with no source stops the download and pauses without a pause event.
-      this.audio.removeAttribute('src');
-      this.audio.load();
-    }
-    if (source.objectUrl) URL.revokeObjectURL(source.objectUrl);
+    if (!source || !this.audio) return;
+    // Loading with no source stops the download and pauses without a pause event.
+    this.audio.removeAttribute('src');
+    this.audio.load();
+  }
+
+  /** The live connection ended or starved: drop it, so that playing again reconnects. */
+  private dropLive(): void {
+    this.wantPlaying = false;
+    this.detach();
+    this.setState('error');
   }
 
   private createElement(): HTMLAudioElement {
     const audio = document.createElement('audio');
     audio.preload = 'auto';
-    const current = () => this.source?.attached === true;
+    const current = () => this.source !== null;
+    const live = () => this.source?.track.isLiveStream === true;
     audio.addEventListener('loadstart', () => {
       if (current()) this.setState('loading');
     });
@@ -268,19 +242,42 @@ export class WebAudioPlayer implements AudioPlayerService {
       if (current() && this.wantPlaying) this.setState('buffering');
     });
     audio.addEventListener('playing', () => {
-      if (current()) this.setState('playing');
+      if (!this.source) return;
+      this.source.played = true;
+      this.setState('playing');
       this.showPosition();
     });
     audio.addEventListener('pause', () => {
       // The end of the media pauses it first; 'ended' follows and is handled there.
-      if (current() && audio.paused && !audio.ended) this.setState('paused');
+      if (!current() || !audio.paused || audio.ended) return;
+      if (this.wantPlaying) {
+        // Not asked for (the browser's or the system's own controls): a live stream must not
+        // later continue from the buffer it holds now.
+        this.wantPlaying = false;
+        if (live()) {
+          this.detach();
+          this.setState('paused');
+          return;
+        }
+      }
+      this.setState('paused');
     });
     audio.addEventListener('seeked', () => this.showPosition());
     audio.addEventListener('ended', () => {
-      if (current()) this.onEnded();
+      if (!current()) return;
+      if (live()) this.dropLive();
+      else this.onEnded();
+    });
+    audio.addEventListener('stalled', () => {
+      // A stream that played and now neither sends data nor has any left has been dropped;
+      // on-demand audio is left to the browser, which asks the file host again by itself.
+      if (live() && this.source?.played && this.wantPlaying && audio.readyState < HAVE_FUTURE_DATA) {
+        this.dropLive();
+      }
     });
     audio.addEventListener('error', () => {
       if (!current() || !audio.error) return;
+      if (this.source && !live()) this.source.failedAt = finiteOr(audio.currentTime, 0);
       this.wantPlaying = false;
       this.setState('error');
     });

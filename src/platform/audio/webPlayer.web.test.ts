@@ -167,31 +167,17 @@ describe('audio sources', () => {
   });
 
   it.each([
-    ['without headers: the address itself', undefined, 0, episode('a').url],
-    ['with headers: the downloaded audio', { Authorization: 'Basic dTpw' }, 1, 'blob:http://localhost/audio-1'],
-  ])('plays an on-demand track %s', async (_name, headers, fetches, src) => {
-    fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(['mp3']) });
+    ['without headers', undefined],
+    ['with headers, which it leaves out', { Authorization: 'Basic dTpw' }],
+  ])('streams an on-demand track %s from its address', async (_name, headers) => {
     const { player, audio } = await setUp();
-    await player.add(episode('a', { headers }));
+    const url = 'http://127.0.0.1:7810/media/replays/3.mp3?user=5&pass=x';
+    await player.add(episode('a', { url, headers }));
     await player.play();
 
-    expect(fetchMock).toHaveBeenCalledTimes(fetches);
-    if (headers) {
-      expect(fetchMock).toHaveBeenCalledWith(episode('a').url, expect.objectContaining({ headers }));
-    }
-    expect(audio.src).toBe(src);
-  });
-
-  it('rejects play when the download fails, without naming the address', async () => {
-    fetchMock.mockResolvedValue({ ok: false, status: 401, blob: async () => new Blob([]) });
-    const { player, states } = await setUp();
-    const url = 'http://127.0.0.1:7810/media/replay.mp3?user=5&pass=secret';
-    await player.add({ url, headers: { Authorization: 'Basic dTpw' } });
-
-    const failure = await player.play().catch((error: Error) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).not.toContain('secret');
-    expect(states).toContain('error');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(audio.src).toBe(url);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   it('rejects play when the browser refuses to start', async () => {
@@ -202,6 +188,92 @@ describe('audio sources', () => {
 
     await expect(player.play()).rejects.toBe(refusal);
     expect(states[states.length - 1]).toBe('paused');
+  });
+});
+
+/** The element in the state a browser leaves it: its readiness, position and failure. */
+function setMedia(audio: HTMLAudioElement, media: { readyState?: number; currentTime?: number; error?: boolean }) {
+  if (media.readyState !== undefined) {
+    Object.defineProperty(audio, 'readyState', { configurable: true, value: media.readyState });
+  }
+  if (media.currentTime !== undefined) audio.currentTime = media.currentTime;
+  if (media.error !== undefined) {
+    Object.defineProperty(audio, 'error', { configurable: true, value: media.error ? { code: 2 } : null });
+  }
+}
+
+describe('the element stopping without being asked', () => {
+  type Next = 'reconnects' | 'goes on where it was' | 'keeps playing';
+  type Row = [string, PlaybackState, Next, PlayerTrack, { readyState?: number; error?: boolean }, string[]];
+  // jsdom's element stays "paused" whatever play() did; the rows set what the browser would.
+  it.each<Row>([
+    ['a live connection ends', 'error', 'reconnects', live, {}, ['ended']],
+    ['a live stream is paused by the browser', 'paused', 'reconnects', live, {}, ['pause']],
+    ['a live stream fails', 'error', 'reconnects', live, { error: true }, ['error']],
+    ['a live stream starves', 'error', 'reconnects', live, { readyState: 2 }, ['waiting', 'stalled']],
+    ['a live stream stalls with audio left', 'playing', 'keeps playing', live, { readyState: 4 }, ['stalled']],
+    ['an episode is paused by the browser', 'paused', 'goes on where it was', episode('a'), {}, ['pause']],
+    ['an episode fails', 'error', 'goes on where it was', episode('a'), { error: true }, ['error']],
+    ['an episode stalls', 'buffering', 'keeps playing', episode('a'), { readyState: 2 }, ['waiting', 'stalled']],
+  ])('%s: it reports %s, and then %s', async (_name, state, next, track, media, fired) => {
+    const { player, audio, events, states, fire } = await setUp();
+    await player.add(track);
+    await player.play();
+    fire('playing');
+    setMedia(audio, { currentTime: 125 });
+
+    setMedia(audio, media);
+    for (const type of fired) fire(type);
+    expect(states[states.length - 1]).toBe(state);
+    expect(events).toEqual([]);
+    if (next === 'keeps playing') {
+      expect(audio.src).toBe(track.url);
+      return;
+    }
+
+    play.mockClear();
+    load.mockClear();
+    await player.play();
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(audio.src).toBe(track.url);
+    if (next === 'reconnects') {
+      // A failed element is emptied before the address is loaded again (the other rows let
+      // the connection go at once: below).
+      if (media.error) expect(load).toHaveBeenCalled();
+    } else {
+      expect(await player.getPosition()).toBe(125);
+    }
+  });
+
+  it.each([
+    ['its connection ends', {}, ['ended']],
+    ['the browser pauses it', {}, ['pause']],
+    ['it starves', { readyState: 2 }, ['waiting', 'stalled']],
+  ])('lets a live connection go at once when %s', async (_name, media, fired) => {
+    const { player, audio, fire } = await setUp();
+    await player.add(live);
+    await player.play();
+    fire('playing');
+    setMedia(audio, media);
+    for (const type of fired) fire(type);
+    expect(audio.getAttribute('src')).toBeNull();
+  });
+
+  it('leaves a pause it was asked for, and the end of an episode, as they were', async () => {
+    const { player, events, states, fire } = await setUp();
+    await player.add(episode('a'));
+    await player.play();
+    fire('playing');
+    await player.pause();
+    fire('pause');
+    expect(states.slice(-2)).toEqual(['playing', 'paused']);
+
+    await player.play();
+    fire('playing');
+    fire('pause');
+    fire('ended');
+    expect(states[states.length - 1]).toBe('ended');
+    expect(events).toEqual(['queueEnded']);
   });
 });
 

@@ -174,6 +174,36 @@ describe('live operations', () => {
   });
 });
 
+describe('stopped states the engine caused itself', () => {
+  it('keep the live stream counted as playing while a recording holds it paused', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playLive());
+    await perform(world, (audio) => audio.startRecording());
+    // Phones report the pause late, after the recording has started.
+    await act(async () => fakeAudio.emit('playbackState', { state: 'paused' }));
+    expect(world.audio()).toMatchObject({ isPlaying: true, isRecording: true });
+
+    await perform(world, (audio) => audio.stopRecording());
+    expect(fakeAudio.isPlaying).toBe(true);
+    expect(world.audio()).toMatchObject({ isPlaying: true, isPaused: false });
+  });
+
+  it('leave an operation under way to settle the flags', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playLive());
+    const play = fakeAudio.hold('play');
+    const starting = world.audio().playPodcast(makeEpisode('a', 600));
+    await settle();
+    // The old stream's stop arrives while the episode is being started.
+    await act(async () => fakeAudio.emit('playbackState', { state: 'stopped' }));
+    expect(world.audio()).toMatchObject({ isPaused: false, isLoading: true });
+    await act(() => play.resolve());
+    await act(() => starting);
+    await settle();
+    expect(world.audio()).toMatchObject({ isPlaying: true, isPaused: false, isLoading: false });
+  });
+});
+
 describe('a failing player call', () => {
   const prepare = async (world: EngineWorld) => {
     await perform(world, (audio) => audio.playLive());

@@ -56,6 +56,8 @@ const RECORDING_SECONDS = RECORDING_LIMIT_MS / 1000;
 
 /** States after which a started playback will not report "playing" by itself. */
 const SETTLED_STATES: readonly PlaybackState[] = ['paused', 'stopped', 'ended', 'error', 'none'];
+/** States in which the player has stopped playing, whoever stopped it. */
+const STOPPED_STATES: readonly PlaybackState[] = ['paused', 'stopped', 'ended', 'error'];
 
 interface EngineData {
   recProg: number;
@@ -137,6 +139,8 @@ export class PlayerEngine {
   private playingReports = 0;
   private lastState: PlaybackState = 'none';
 
+  /** The player was paused for a recording and is meant to stay paused until it ends. */
+  private pausedForRecording = false;
   private recording: Recording | null = null;
   private recordingStarting = false;
   private recordingStopping = false;
@@ -352,6 +356,7 @@ export class PlayerEngine {
       if (this.data.isPlaying && this.playerReady) {
         this.resumeMarker = 'resume';
         pausedForRecording = true;
+        this.pausedForRecording = true;
         // Paused directly: isPlaying stays set, so the stop knows to play on.
         await this.commands.run(() =>
           audioPlayer.pause().catch((error: unknown) => this.logFailure('pause for recording', error)),
@@ -522,10 +527,27 @@ export class PlayerEngine {
       this.playingReports += 1;
       this.awaitingPlay = false;
       this.update({ isPlaying: true, isPaused: false });
-    } else if (this.awaitingPlay && SETTLED_STATES.includes(state)) {
-      this.awaitingPlay = false;
+      return;
+    }
+    const settled = this.awaitingPlay && SETTLED_STATES.includes(state);
+    if (settled) this.awaitingPlay = false;
+    if (STOPPED_STATES.includes(state) && this.stoppedByItself()) {
+      // Something other than the engine stopped the player (a dropped stream, a call, another
+      // app, a headset, the lock screen): the controls follow it, and a press plays again.
+      // The held item stays; for live, a press runs playLive, which reconnects afresh.
+      this.update({ isPlaying: false, isPaused: true });
+    } else if (settled) {
       this.publish();
     }
+  }
+
+  /**
+   * Whether a stopped state came from outside: the engine believes it plays, no operation of
+   * its own is under way (their steps stop the player on purpose and settle the flags
+   * themselves), and the player was not paused for a recording.
+   */
+  private stoppedByItself(): boolean {
+    return this.data.isPlaying && this.pendingOps === 0 && !this.pausedForRecording;
   }
 
   // --- inner steps ------------------------------------------------------------------------
@@ -618,6 +640,7 @@ export class PlayerEngine {
 
   private playAfterRecording(): void {
     this.resumeMarker = 'none';
+    this.pausedForRecording = false;
     if (!this.playerReady) return;
     void this.commands.run(() =>
       audioPlayer.play().catch((error: unknown) => this.logFailure('play after recording', error)),
@@ -678,6 +701,8 @@ export class PlayerEngine {
 
   private beginOp(onAir: boolean): Operation {
     this.pendingOps += 1;
+    // Whatever goes on air now replaces what the recording paused.
+    if (onAir) this.pausedForRecording = false;
     this.awaitingPlay = false;
     this.opSeq += 1;
     if (onAir) this.airSeq += 1;

@@ -203,6 +203,15 @@ export class FakeAudioController {
     this.queue.events.emit(event, value);
   }
 
+  /**
+   * The player stops without being asked (a dropped stream, a call, another app, a headset,
+   * the lock screen) and reports the state it is left in.
+   */
+  stopByItself(state: 'paused' | 'stopped' | 'ended' | 'error'): void {
+    this.playing = false;
+    this.emit('playbackState', { state });
+  }
+
   /** The active track ends by itself: the next one plays, or after the last the queue ends. */
   finishActiveTrack(): void {
     if (this.queue.activeTrack() === undefined) return;
