@@ -84,6 +84,37 @@ function logo(size) {
   return c;
 }
 
+// Capitals of a 5 by 7 grid, enough for the station's name.
+const LETTERS = {
+  K: ['X...X', 'X..X.', 'X.X..', 'XX...', 'X.X..', 'X..X.', 'X...X'],
+  O: ['.XXX.', 'X...X', 'X...X', 'X...X', 'X...X', 'X...X', '.XXX.'],
+  V: ['X...X', 'X...X', 'X...X', 'X...X', '.X.X.', '.X.X.', '..X..'],
+  I: ['XXXXX', '..X..', '..X..', '..X..', '..X..', '..X..', 'XXXXX'],
+  R: ['XXXX.', 'X...X', 'X...X', 'XXXX.', 'X.X..', 'X..X.', 'X...X'],
+  A: ['.XXX.', 'X...X', 'X...X', 'XXXXX', 'X...X', 'X...X', 'X...X'],
+  F: ['XXXXX', 'X....', 'X....', 'XXXX.', 'X....', 'X....', 'X....'],
+  M: ['X...X', 'XX.XX', 'X.X.X', 'X.X.X', 'X...X', 'X...X', 'X...X'],
+};
+
+/** A line of capitals in the 5 by 7 grid, each cell `unit` wide, its top left at x0, y0. */
+const lettering = (text, x0, y0, unit) => (x, y) => {
+  const column = Math.floor((x - x0) / unit);
+  const row = Math.floor((y - y0) / unit);
+  if (column < 0 || row < 0 || row > 6) return false;
+  const letter = LETTERS[text[Math.floor(column / 6)]];
+  return Boolean(letter && column % 6 < 5 && letter[row][column % 6] === 'X');
+};
+
+/** The header's text logo: the station mark and its name in white on a clear ground, at three times 67 by 24. */
+function whiteTextLogo() {
+  const c = canvas(201, 72);
+  c.paint(WHITE, ring(36, 36, 33, 26));
+  c.paint(WHITE, play(27, 36, 24));
+  c.paint(WHITE, lettering('KOVIRA', 80, 6, 3.4));
+  c.paint(WHITE, lettering('FM', 80, 6 + 7 * 3.4 + 8, 3.4));
+  return c;
+}
+
 function placeholder(width, height) {
   const c = canvas(width, height);
   c.paint('#e8e8e8', () => true);
@@ -131,6 +162,7 @@ function sharePicture() {
 const pictures = {
   'koviraFmBigLogo.png': logo(512),
   'icon.png': logo(1024),
+  'koviraFmLogoWhite.png': whiteTextLogo(),
   'tempLight2x1.png': placeholder(600, 300),
   'tempLight1x1.png': placeholder(300, 300),
   'googlePlayBadge.png': badge(play(34, 50, 44)),

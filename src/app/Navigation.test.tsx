@@ -6,6 +6,8 @@ import { Linking } from 'react-native';
 import { koviraFMUrl } from '../core/config';
 import { queryConfig } from '../core/queryConfig';
 import { AuthContext } from '../state/auth/context';
+import { PlaylistContext } from '../state/playlist/context';
+import { playlistValueForTests, tags } from '../state/playlist/testing';
 import { authValueForTests } from '../state/auth/testing';
 import type { AuthContextValue } from '../state/auth/types';
 import { navigationRef, Navigation } from './Navigation';
@@ -62,7 +64,10 @@ async function renderApp(initialUrl: string | null = null) {
   await render(
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={auth}>
-        <Navigation />
+        {/* The stack headers read the feed for their live strip. */}
+        <PlaylistContext.Provider value={playlistValueForTests({ songs: tags('Dal') })}>
+          <Navigation />
+        </PlaylistContext.Provider>
       </AuthContext.Provider>
     </QueryClientProvider>,
   );

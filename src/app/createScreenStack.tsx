@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SimpleHeader } from '../ui';
 import { koviraBlue, white } from '../ui/theme/colors';
 import { fontFaces, font18 } from '../ui/theme/fonts';
 import { androidOnly } from './androidOnly';
 import { OwnTabContext, type RouteEntry, type RouteParamList, type TabName } from '../navigation';
-import { StandInHeader } from './StandInHeader';
 
 export interface StackEntry extends RouteEntry {
   screen: ComponentType;
@@ -18,7 +18,7 @@ export interface StackEntry extends RouteEntry {
 export function screenOptions(entry: RouteEntry): NativeStackNavigationOptions {
   return {
     title: entry.title ?? '',
-    header: (props) => <StandInHeader {...props} search={entry.search} />,
+    header: (props) => <SimpleHeader {...props} search={entry.search} />,
     headerBackVisible: false,
     headerStyle: { backgroundColor: koviraBlue },
     headerTitleAlign: 'left',

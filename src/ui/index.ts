@@ -56,3 +56,4 @@ export {
   type DynamicScrollListProps,
   type HorizontalCardListProps,
 } from './cardLists';
+export { LiveHeader, SimpleHeader, type SimpleHeaderProps } from './headers';

@@ -1,0 +1,71 @@
+import { Image, Platform, StyleSheet, View as RNView, useWindowDimensions } from 'react-native';
+
+import { useNavigation } from '../../navigation';
+import { Text } from '../kit/Text';
+import { View } from '../kit/View';
+import { BackButton } from '../lists/BackButton';
+import { koviraBlueDark, white } from '../theme/colors';
+import { getFontSize, headerTopSpace } from './headerLayout';
+import { LiveHeader } from './LiveHeader';
+
+const whiteTextLogo: number = require('../../../assets/koviraFmLogoWhite.png');
+
+export interface SimpleHeaderProps {
+  /** Present when the stack has a screen to go back to. */
+  back?: object;
+  /** The screen's header options; only the title is read. */
+  options: { title?: unknown };
+  /** The screen's search band follows the header. */
+  search?: boolean;
+}
+
+/** The header of every stack screen: back control, the title or the station's logo, the live strip. */
+export function SimpleHeader({ back, options, search = false }: SimpleHeaderProps) {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const title = typeof options.title === 'string' && options.title !== '' ? options.title : undefined;
+  const cell = [styles.cell, { paddingTop: headerTopSpace(Platform.OS, height) }, !search && styles.cellBottom];
+
+  return (
+    <RNView style={styles.header}>
+      <RNView style={[styles.row, search && styles.rowBottom]}>
+        {back ? (
+          <View
+            style={[cell, styles.side]}
+            accessibilityRole="button"
+            accessibilityLabel="Vissza"
+            onPress={() => navigation.goBack()}
+          >
+            <BackButton />
+          </View>
+        ) : (
+          <RNView style={[cell, styles.side]} />
+        )}
+        <RNView style={[cell, styles.middle]}>
+          {title !== undefined ? (
+            <Text medium accessibilityRole="header" style={[styles.title, { fontSize: getFontSize(title) }]}>
+              {title}
+            </Text>
+          ) : (
+            <Image source={whiteTextLogo} accessibilityLabel="Kovira FM" style={styles.logo} resizeMode="contain" />
+          )}
+        </RNView>
+        <RNView style={[cell, styles.side]} />
+      </RNView>
+      <LiveHeader />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: koviraBlueDark },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  rowBottom: { paddingBottom: 10 },
+  cell: { justifyContent: 'center' },
+  cellBottom: { paddingBottom: 10 },
+  // The back cell and its empty twin on the right keep the title centred.
+  side: { flex: 0.4 },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { color: white, textAlign: 'center' },
+  logo: { width: 67, height: 24 },
+});

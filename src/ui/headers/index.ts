@@ -1,0 +1,3 @@
+// The stack screens' header and its live strip.
+export { SimpleHeader, type SimpleHeaderProps } from './SimpleHeader';
+export { LiveHeader } from './LiveHeader';
