@@ -30,7 +30,7 @@ jest.mock('expo-constants', () => {
 const mockHandles: Partial<Record<string, NavigationHandle>> = {};
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
   const { useNavigation } = jest.requireActual('../navigation');
   const { Text: ProbeText } = jest.requireActual('react-native');
   const probe = (route: string) =>

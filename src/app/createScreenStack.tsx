@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SimpleHeader } from '../ui';
 import { koviraBlue, white } from '../ui/theme/colors';
 import { fontFaces, font18 } from '../ui/theme/fonts';
 import { androidOnly } from './androidOnly';
+import { GestureRoot } from './GestureRoot';
 import { OwnTabContext, type RouteEntry, type RouteParamList, type TabName } from '../navigation';
 
 export interface StackEntry extends RouteEntry {
@@ -49,14 +49,14 @@ export function createScreenStack(entries: readonly StackEntry[], withSheet = tr
     const route = useRoute();
     return (
       <OwnTabContext.Provider value={route.name as TabName}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <View style={styles.column}>
             <View style={styles.area}>
               <Stack.Navigator>{screens}</Stack.Navigator>
             </View>
             {withSheet ? <PlayerSheetPlace /> : null}
           </View>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </OwnTabContext.Provider>
     );
   }
@@ -64,7 +64,6 @@ export function createScreenStack(entries: readonly StackEntry[], withSheet = tr
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { flex: 1, flexDirection: 'column' },
   area: { height: '100%', backgroundColor: koviraBlue },
 });

@@ -1,32 +1,43 @@
 import type { ComponentType } from 'react';
 
-import {
-  ArticlePlaceholder,
-  HomePlaceholder,
-  PlaceholderScreen,
-  ShowPlaceholder,
-  ShowsPlaceholder,
-} from './placeholders';
 import type { RouteName } from '../navigation';
+import { lazyScreen } from './lazyScreen';
+import { HomePlaceholder } from './placeholders/HomePlaceholder';
 
-/** The screen of each route, in every tab that holds it. Screens replace their placeholder here. */
+/**
+ * The screen of each route, in every tab that holds it.
+ *
+ * Every screen but the first is loaded lazily, so that a new screen never grows the web's first
+ * load: on the web each `import()` below becomes a chunk of its own, fetched when the route is
+ * first drawn. A screen takes one line:
+ *
+ *   '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen'),
+ *
+ * pointing at the screen's own module (not the folder's index, which other folders import), with
+ * the name of its export. While it loads the route shows a neutral loading view; a screen with a
+ * skeleton passes it as `{ loading: VideosSkeleton }`, imported here from a small module of its
+ * own. A library only some screens need is imported by those screens' modules only, never by a
+ * module of the first load (the kit's index, the state, the live panel).
+ *
+ * "/" is drawn with the first script: it shows the station and its play control.
+ */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': HomePlaceholder,
-  '/cikkek': PlaceholderScreen,
-  '/cikkek/[id]': ArticlePlaceholder,
-  '/kedvezmenyek': PlaceholderScreen,
-  '/podcastok': PlaceholderScreen,
-  '/podcastok/[id]': PlaceholderScreen,
-  '/nyeremenyjatekok': PlaceholderScreen,
-  '/nyeremenyjatekok/[id]': PlaceholderScreen,
-  '/szoljbele': PlaceholderScreen,
-  '/videok': PlaceholderScreen,
-  '/musorok': ShowsPlaceholder,
-  '/musorok/[id]': ShowPlaceholder,
-  '/adasok/[id]': PlaceholderScreen,
-  '/menu': PlaceholderScreen,
-  '/profil': PlaceholderScreen,
-  '/bejelentkezes': PlaceholderScreen,
-  '/profil/modositas': PlaceholderScreen,
-  '/informaciok/[id]': PlaceholderScreen,
+  '/cikkek': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/cikkek/[id]': lazyScreen(() => import('./placeholders/ArticlePlaceholder'), 'ArticlePlaceholder'),
+  '/kedvezmenyek': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/podcastok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/podcastok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/nyeremenyjatekok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/nyeremenyjatekok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/szoljbele': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/videok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/musorok': lazyScreen(() => import('./placeholders/ShowPlaceholders'), 'ShowsPlaceholder'),
+  '/musorok/[id]': lazyScreen(() => import('./placeholders/ShowPlaceholders'), 'ShowPlaceholder'),
+  '/adasok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/menu': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/profil': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/bejelentkezes': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/profil/modositas': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/informaciok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
 };

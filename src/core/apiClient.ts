@@ -1,4 +1,4 @@
-import { create, isAxiosError as axiosIsAxiosError, type AxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { koviraApiUrl } from './config';
 import { withoutQuery } from './urls';
@@ -6,7 +6,44 @@ import { withoutQuery } from './urls';
 /** Requests that run out of time count as failed ones, so nothing waits for good. */
 export const REST_TIMEOUT_MS = 30_000;
 
-export const apiClient = create({ baseURL: koviraApiUrl, timeout: REST_TIMEOUT_MS });
+/** The REST client: axios' calls, with the API's address and time limit as its defaults. */
+export interface ApiClient {
+  /** Merged into every request; tests point `baseURL` and `adapter` elsewhere. */
+  defaults: AxiosRequestConfig;
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  head<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
+let loading: Promise<AxiosInstance> | undefined;
+
+// axios is a sizeable part of the web's first script and no first draw waits for an answer, so
+// its code loads with the first request (on phones it is in the bundle and loads at once).
+function instance(): Promise<AxiosInstance> {
+  loading ??= import('axios').then((module) => module.default.create());
+  return loading;
+}
+
+const defaults: AxiosRequestConfig = { baseURL: koviraApiUrl, timeout: REST_TIMEOUT_MS };
+
+function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  return instance().then((client) => client.request<T>({ ...defaults, ...config }));
+}
+
+export const apiClient: ApiClient = {
+  defaults,
+  request,
+  get: (url, config) => request({ ...config, method: 'get', url }),
+  head: (url, config) => request({ ...config, method: 'head', url }),
+  delete: (url, config) => request({ ...config, method: 'delete', url }),
+  post: (url, data, config) => request({ ...config, method: 'post', url, data }),
+  put: (url, data, config) => request({ ...config, method: 'put', url, data }),
+  patch: (url, data, config) => request({ ...config, method: 'patch', url, data }),
+};
 
 /** The body of a failed REST call. */
 export interface ApiErrorBody {
@@ -20,8 +57,9 @@ export interface HttpFailure {
   data: ApiErrorBody;
 }
 
+/** axios' own test, without loading axios for it. */
 export function isAxiosError(error: unknown): error is AxiosError {
-  return axiosIsAxiosError(error);
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** The answer of a failed request, or undefined when none came (no network, time-out). */

@@ -33,7 +33,7 @@ export async function startLocalServer(handler: RequestListener): Promise<LocalS
  * stubbed XMLHttpRequest, so requests would never leave the process; axios' own Node adapter
  * sends the client's requests for real. Returns the undo.
  */
-export function sendThroughNodeHttp(client: Pick<AxiosInstance, 'defaults'>): () => void {
+export function sendThroughNodeHttp(client: { defaults: Pick<AxiosInstance['defaults'], 'adapter'> }): () => void {
   const before = client.defaults.adapter;
   // The package's Node build, which the bundler conditions of the phone preset never pick; an
   // import would be hoisted.

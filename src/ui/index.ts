@@ -1,11 +1,12 @@
-// The kit's index: it only forwards the shared components.
+// The kit's index: it only forwards the shared components. Everything here is in the first web
+// load, so nothing forwarded may pull in a heavy library.
 export { Button } from './kit/Button';
 export { Text } from './kit/Text';
 export { View } from './kit/View';
 export { Icon } from './kit/Icon';
 export { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, TextTicker } from './helpers';
 export { CustomModal, type CustomModalProps } from './modal/CustomModal';
-export { BlockContent } from './blocks/BlockContent';
+// The content blocks (`./blocks`) bring the HTML renderer: only lazily loaded screens import them.
 export type { BlockContentInput, BlockDocument, ContentBlock } from './blocks/types';
 export { AudioControlButton, AudioSpinner, PauseIcon, PlayIcon } from './audio';
 export {

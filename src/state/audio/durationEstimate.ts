@@ -1,5 +1,4 @@
-import axios, { isAxiosError } from 'axios';
-
+import { isAxiosError } from '../../core/apiClient';
 import { safeAddress } from './safeLog';
 
 export const HEAD_TIMEOUT_MS = 30_000;
@@ -15,6 +14,8 @@ export async function estimateDuration(
   headers: Record<string, string> | undefined,
   timeoutMs: number = HEAD_TIMEOUT_MS,
 ): Promise<number> {
+  // Loaded with the first request: see the REST client.
+  const { default: axios } = await import('axios');
   const response = await axios.head(url, { headers, timeout: timeoutMs });
   const length = Number(response.headers['content-length'] ?? Number.NaN);
   if (!Number.isFinite(length) || length <= 0) return 0;

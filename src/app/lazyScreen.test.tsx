@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Videos({ title }: { title?: string }) {
+  return <Text>{`Videók ${title ?? ''}`}</Text>;
+}
+
+function VideosSkeleton() {
+  return <Text>videó váz</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>hiba</Text> : this.props.children;
+  }
+}
+
+describe('a lazily loaded screen on the phone', () => {
+  it('loads its code when the map is built, so its first draw is the screen itself', async () => {
+    const load = jest.fn(async () => ({ Videos }));
+    const Screen = lazyScreen(load, 'Videos');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => {});
+    await render(<Screen title="lista" />);
+    expect(screen.getByText('Videók lista')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the neutral loading view', undefined, () => screen.getByTestId('screen-loading')],
+    ["the screen's own skeleton", VideosSkeleton, () => screen.getByText('videó váz')],
+  ])('shows %s while the code loads, then the screen with its props', async (_case, loading, shownWhileLoading) => {
+    const code = deferred<{ Videos: typeof Videos }>();
+    const Screen = lazyScreen(() => code.promise, 'Videos', { loading });
+    await render(<Screen title="lista" />);
+    expect(shownWhileLoading()).toBeOnTheScreen();
+    expect(screen.queryByText('Videók lista')).toBeNull();
+
+    await act(async () => code.resolve({ Videos }));
+    expect(screen.getByText('Videók lista')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('a failed load reaches the error boundary, and the next draw loads again', async () => {
+    const first = deferred<{ Videos: typeof Videos }>();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue({ Videos });
+    const Screen = lazyScreen(load, 'Videos');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    await act(async () => first.reject(new Error('chunk missing')));
+    expect(screen.getByText('hiba')).toBeOnTheScreen();
+
+    await render(<Screen />);
+    await act(async () => {});
+    expect(screen.getByText('Videók')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,11 @@
+// What other folders use of the live screens: the live panel and the home screen's parts.
+export {
+  DEFAULT_TEXT_STYLE,
+  isSmall,
+  NowPlaying,
+  NowPlayingLoading,
+  type NowPlayingLoadingProps,
+  type NowPlayingProps,
+  type TextStylePair,
+} from './nowPlaying';
+export { PlaceholderHome } from './PlaceholderHome';
