@@ -7,7 +7,17 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { EPISODE_FILE_SECONDS, catalogue } from '../tools/station/fixtures/content';
-import { ANNA, BENCH_URL, ICECAST_URL, MOUNTS, basicAuthorization, listeners } from './support/bench';
+import {
+  ANNA,
+  BENCH_URL,
+  ICECAST_URL,
+  MOUNTS,
+  basicAuthorization,
+  benchRequests,
+  listeners,
+  mediaTransfers,
+  paceMedia,
+} from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // The browser audio layer on its own, in real Chromium, against the station bench: the test
@@ -163,6 +173,48 @@ test('streams an on-demand track from its address and leaves its request headers
   for (const headers of sent) expect(headers).not.toHaveProperty('authorization');
   const src = await page.evaluate(() => (window.harness.player as unknown as { mediaElement: HTMLAudioElement }).mediaElement.src);
   expect(src).toBe(url);
+});
+
+test('the engine plays a replay that needs credentials as a stream, its length request without a header', async ({ page }) => {
+  expect(replay).toBeTruthy();
+  const path = new URL(replay!.streamUrl!).pathname;
+  const query = `?user=${ANNA.id}&pass=${encodeURIComponent(ANNA.streamPassword)}`;
+  const size = Number((await fetch(`${replay!.streamUrl!}${query}`, { method: 'HEAD' })).headers.get('content-length'));
+  expect(size).toBeGreaterThan(100_000);
+  // A host on a real link: the whole file takes five seconds to arrive.
+  await paceMedia(Math.round(size / 5));
+
+  // The replay as the broadcast list builds it: credentials in the query and as a header.
+  const item = {
+    uuid: replay!.id,
+    title: 'Visszajátszás',
+    published: replay!.start,
+    description: '',
+    audioUrl: `${replay!.streamUrl!}${query}`,
+    imageUrl: '',
+    duration: 0,
+    headers: { Authorization: basicAuthorization(String(ANNA.id), ANNA.streamPassword) },
+  };
+  const held = await page.evaluate(async (replayItem) => {
+    const engine = window.harness.startEngine();
+    void engine.playPodcast(replayItem);
+    while (!engine.getSnapshot().isPlaying) await new Promise((resolve) => setTimeout(resolve, 5));
+    return engine.getSnapshot().activePodcast;
+  }, item);
+  const atStart = (await mediaTransfers()).filter((transfer) => transfer.path === path);
+
+  expect(atStart.length).toBeGreaterThan(0);
+  const sentAtStart = atStart.reduce((total, transfer) => total + transfer.sent, 0);
+  expect(sentAtStart).toBeLessThan(size * 0.8);
+  expect(held?.duration).toBe(Math.trunc((size * 8) / 128 / 1000));
+
+  const requests = await benchRequests({ path });
+  const head = requests.filter((request) => request.method === 'HEAD' && request.headers['user-agent'] !== 'node');
+  expect(head).toHaveLength(1);
+  for (const request of requests) {
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.query).toMatchObject({ user: String(ANNA.id), pass: ANNA.streamPassword });
+  }
 });
 
 test('records what the browser offers and names its real type', async ({ page }) => {

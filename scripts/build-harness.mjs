@@ -1,5 +1,5 @@
-// Bundles the test-only audio harness page (the browser audio layer on its own) into
-// .station/harness/, which the station bench serves under /__harness/.
+// Bundles the test-only audio harness page (the browser audio layer, and the player engine over
+// it, without the views) into .station/harness/, which the station bench serves under /__harness/.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,8 +21,20 @@ export async function buildHarness() {
     target: 'es2022',
     sourcemap: 'inline',
     logLevel: 'warning',
+    // The browser variants of the app's modules, as the app's bundler picks them.
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'],
     // Packaged pictures resolve through the app's bundler; the harness has none.
-    alias: { 'expo-asset': path.join(source, 'expo-asset.ts') },
+    alias: {
+      'expo-asset': path.join(source, 'expo-asset.ts'),
+      'react-native': path.join(source, 'react-native.ts'),
+    },
+    loader: { '.png': 'dataurl' },
+    // The build settings, inlined as the app's bundler inlines them.
+    define: {
+      'process.env': JSON.stringify(
+        Object.fromEntries(Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'))),
+      ),
+    },
   });
   copyFileSync(path.join(source, 'audio-harness.html'), path.join(harnessDir, 'audio-harness.html'));
   return harnessDir;

@@ -1,12 +1,13 @@
 import http from 'node:http';
 
 import type { UploadRecord } from '../../tools/station/entries';
+import type { MediaTransfer } from '../../tools/station/media';
 import type { FailureSpec } from '../../tools/station/failures';
 import type { ScheduleSettings } from '../../tools/station/schedule';
 import type { LoggedRequest } from '../../tools/station/server';
 
 export { ANNA, ELEK, SEED_ACCOUNTS, SOCIAL_TOKEN_PREFIX, type SeedAccount } from '../../tools/station/fixtures/accounts';
-export type { FailureSpec, LoggedRequest, ScheduleSettings, UploadRecord };
+export type { FailureSpec, LoggedRequest, MediaTransfer, ScheduleSettings, UploadRecord };
 
 /** Helpers for browser tests that talk to the station test bench. */
 export const BENCH_URL = `http://127.0.0.1:${process.env.STATION_PORT || 7810}`;
@@ -94,6 +95,16 @@ export async function listeners(mount: string): Promise<number> {
 /** Cuts every listener of a mount through Icecast's admin calls; answers how many were cut. */
 export async function dropListeners(mount: string): Promise<number> {
   return (await call<{ dropped: number }>('POST', '/__bench/listeners/drop', { mount })).dropped;
+}
+
+/** Sends on-demand audio at `bytesPerSecond` (null: unpaced) until the next reset. */
+export async function paceMedia(bytesPerSecond: number | null): Promise<void> {
+  await call('POST', '/__bench/media/pace', { bytesPerSecond });
+}
+
+/** What the on-demand audio answers have sent so far. */
+export async function mediaTransfers(): Promise<MediaTransfer[]> {
+  return call<MediaTransfer[]>('GET', '/__bench/media/transfers');
 }
 
 /** Clears failures, the request log, uploads and entries; restores accounts, tags and schedule. */

@@ -88,8 +88,78 @@ function fileFor(request: BenchRequest, accounts: AccountStore, res: ServerRespo
   return undefined;
 }
 
+/** One answer with audio in its body, and how far it has got. */
+export interface MediaTransfer {
+  path: string;
+  /** The first byte of the file sent, and how many the answer carries. */
+  from: number;
+  length: number;
+  /** Bytes written to the connection so far. */
+  sent: number;
+  done: boolean;
+}
+
+/**
+ * What the on-demand audio answers have sent, and the pace they send at. Unpaced, the loopback
+ * network hands a whole file over at once; a pace makes the bench a host on a real link, where a
+ * player that streams starts long before the file is complete.
+ */
+export class MediaTransfers {
+  private list: MediaTransfer[] = [];
+  /** Bytes per second for every answer body; null sends as fast as the network takes it. */
+  bytesPerSecond: number | null = null;
+
+  get all(): MediaTransfer[] {
+    return this.list.map((transfer) => ({ ...transfer }));
+  }
+
+  start(path: string, from: number, length: number): MediaTransfer {
+    const transfer: MediaTransfer = { path, from, length, sent: 0, done: false };
+    this.list.push(transfer);
+    if (this.list.length > 200) this.list.shift();
+    return transfer;
+  }
+
+  reset(): void {
+    this.list = [];
+    this.bytesPerSecond = null;
+  }
+}
+
+const PACED_CHUNK = 8 * 1024;
+
+/** Sends a byte range of a file, at the given pace, counting what went out. */
+function sendFile(file: string, start: number, end: number, res: ServerResponse, transfer: MediaTransfer, pace: number | null): void {
+  const stream = fs.createReadStream(file, { start, end, highWaterMark: pace ? PACED_CHUNK : 64 * 1024 });
+  const began = Date.now();
+  res.on('close', () => stream.destroy());
+  stream.on('data', (chunk) => {
+    transfer.sent += chunk.length;
+    if (!res.write(chunk)) {
+      stream.pause();
+      res.once('drain', () => stream.resume());
+    }
+    if (pace) {
+      // Ahead of the pace: wait until the clock has caught up with the bytes sent.
+      const due = began + (transfer.sent / pace) * 1000;
+      const wait = due - Date.now();
+      if (wait > 0) {
+        stream.pause();
+        setTimeout(() => {
+          if (!res.destroyed) stream.resume();
+        }, wait);
+      }
+    }
+  });
+  stream.on('end', () => {
+    transfer.done = true;
+    res.end();
+  });
+  stream.on('error', () => res.destroy());
+}
+
 /** On-demand audio with HEAD and single byte ranges. */
-export function handleMedia(request: BenchRequest, res: ServerResponse, accounts: AccountStore): void {
+export function handleMedia(request: BenchRequest, res: ServerResponse, accounts: AccountStore, transfers: MediaTransfers): void {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendError(res, 405, 'methodNotAllowed');
     return;
@@ -130,5 +200,5 @@ export function handleMedia(request: BenchRequest, res: ServerResponse, accounts
     res.end();
     return;
   }
-  fs.createReadStream(file, { start, end }).pipe(res);
+  sendFile(file, start, end, res, transfers.start(request.path, start, end - start + 1), transfers.bytesPerSecond);
 }

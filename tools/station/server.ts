@@ -18,7 +18,7 @@ import {
   type BenchRequest,
 } from './http';
 import type { StreamServer } from './icecast';
-import { handleMedia } from './media';
+import { MediaTransfers, handleMedia } from './media';
 import { handleOAuth } from './oauth';
 import { picture } from './pictures';
 import { defaultSchedule, scheduleFile, type ScheduleSettings } from './schedule';
@@ -66,6 +66,7 @@ export class Station {
   readonly accounts = new AccountStore();
   readonly entries = new Entries(this.accounts);
   readonly failures = new Failures();
+  readonly media = new MediaTransfers();
   private log: LoggedRequest[] = [];
   private seq = 0;
   private schedule: ScheduleSettings = defaultSchedule();
@@ -109,6 +110,7 @@ export class Station {
     this.log = [];
     this.entries.reset();
     this.accounts.reset();
+    this.media.reset();
     this.schedule = defaultSchedule();
     this.title = defaultTitle();
     await this.applyTitle();
@@ -179,7 +181,7 @@ export class Station {
       if (request.method !== 'GET' && request.method !== 'HEAD') return sendError(res, 405, 'methodNotAllowed');
       return sendJson(res, 200, scheduleFile(request.origin, this.schedule), { 'cache-control': 'no-cache, no-store, must-revalidate' });
     }
-    if (path.startsWith('/media/')) return handleMedia(request, res, this.accounts);
+    if (path.startsWith('/media/')) return handleMedia(request, res, this.accounts, this.media);
     if (path.startsWith('/static/')) return this.staticFile(request, res);
     if (path === '/collect') {
       res.writeHead(200, { 'content-type': 'image/gif', 'content-length': PIXEL.length, 'cache-control': 'no-store' });
@@ -265,6 +267,16 @@ export class Station {
         }
         return sendJson(res, 200, { ok: true, dropped: await this.streams.dropListeners(mount) });
       }
+      case 'POST /__bench/media/pace': {
+        const pace = (body as { bytesPerSecond?: unknown } | undefined)?.bytesPerSecond;
+        if (pace !== null && (typeof pace !== 'number' || !Number.isFinite(pace) || pace <= 0)) {
+          return sendJson(res, 400, { ok: false, error: '"bytesPerSecond" must be a positive number or null' });
+        }
+        this.media.bytesPerSecond = pace;
+        return sendJson(res, 200, { ok: true, bytesPerSecond: pace });
+      }
+      case 'GET /__bench/media/transfers':
+        return sendJson(res, 200, this.media.all);
       case 'POST /__bench/schedule': {
         const settings = body as Partial<ScheduleSettings> | undefined;
         if (settings?.isLive !== undefined) this.schedule.isLive = Boolean(settings.isLive);

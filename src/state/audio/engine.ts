@@ -13,6 +13,7 @@ import { CommandQueue } from './commandQueue';
 import { estimateDuration, headFailureLine } from './durationEstimate';
 import { RECORDING_LIMIT_MS, RECORDING_SETTINGS } from './recordingSettings';
 import { packagedBigLogo } from './packagedLogo';
+import { onDemandHeaders } from './onDemandHeaders';
 import { describeFailure } from './safeLog';
 import { chooseStream } from './streamChoice';
 import {
@@ -216,11 +217,10 @@ export class PlayerEngine {
 
   playLive = async (): Promise<void> => {
     if (!this.playerReady) return;
-    this.update({ podLoadId: '' });
     this.recheckLogin();
     const op = this.beginOp(true);
-    this.update({ activePodcast: null });
     await this.commands.run(async () => {
+      this.update({ podLoadId: '', activePodcast: null });
       try {
         const choice = this.choice;
         if (!choice.value) {
@@ -243,8 +243,8 @@ export class PlayerEngine {
   stop = async (): Promise<void> => {
     if (!this.playerReady) return;
     const op = this.beginOp(true);
-    this.resumeMarker = 'none';
     await this.commands.run(async () => {
+      this.resumeMarker = 'none';
       try {
         const choice = this.choice;
         if (choice.value) await this.queueLive(choice);
@@ -261,8 +261,8 @@ export class PlayerEngine {
   pause = async (): Promise<void> => {
     if (!this.playerReady) return;
     const op = this.beginOp(false);
-    this.update({ isPaused: true, isPlaying: false });
     await this.commands.run(async () => {
+      this.update({ isPaused: true, isPlaying: false });
       try {
         await audioPlayer.pause();
       } catch (error) {
@@ -303,34 +303,41 @@ export class PlayerEngine {
 
   playPodcast = async (item: PlayableItem): Promise<void> => {
     if (!this.playerReady) return;
-    this.update({ podLoadId: item.uuid });
     const op = this.beginOp(true);
     this.recheckLogin();
+    // Every state change waits for the operations issued before it, so a live set-up still in
+    // the queue cannot clear the item afterwards.
+    void this.commands.run(async () => {
+      if (!this.isStale(op)) this.update({ podLoadId: item.uuid });
+    });
 
     let duration = givenDuration(item);
-    if (duration > 0) {
-      this.update({ activePodcast: item });
-    } else {
+    let held = item;
+    if (duration === 0) {
       try {
-        duration = await estimateDuration(item.audioUrl, item.headers);
+        // Read outside the queue: a slow answer must not hold up a stop or a channel change.
+        duration = await estimateDuration(item.audioUrl, onDemandHeaders(item));
+        held = { ...item, duration };
       } catch (error) {
         if (this.isStale(op)) return this.endOp(op);
         console.warn(headFailureLine(item.audioUrl, error));
-        this.update({ activePodcast: item });
+        void this.commands.run(async () => {
+          if (!this.isStale(op)) this.update({ activePodcast: item });
+        });
         const stopping = this.stop();
         this.endOp(op);
         return stopping;
       }
-      // Whatever was started or chosen while the length was being read wins.
-      if (this.isStale(op)) return this.endOp(op);
-      this.update({ activePodcast: { ...item, duration } });
     }
 
-    this.resumeMarker = 'onDemand';
     await this.commands.run(async () => {
+      // Whatever was started or chosen after this press wins.
+      if (this.isStale(op)) return;
+      this.update({ activePodcast: held });
+      this.resumeMarker = 'onDemand';
       try {
         this.queuedLiveChoice = null;
-        await audioPlayer.reset();
+        await this.resetPlayer();
         await audioPlayer.add(onDemandTrack(item, duration));
         await this.playOn(op);
       } catch (error) {
@@ -353,17 +360,17 @@ export class PlayerEngine {
 
       this.update({ isRecordLoading: true });
       this.clearRecordUri();
-      if (this.data.isPlaying && this.playerReady) {
-        this.resumeMarker = 'resume';
-        pausedForRecording = true;
-        this.pausedForRecording = true;
-        // Paused directly: isPlaying stays set, so the stop knows to play on.
-        await this.commands.run(() =>
-          audioPlayer.pause().catch((error: unknown) => this.logFailure('pause for recording', error)),
-        );
-      } else {
-        this.resumeMarker = 'none';
-      }
+      await this.commands.run(async () => {
+        if (this.data.isPlaying && this.playerReady) {
+          this.resumeMarker = 'resume';
+          pausedForRecording = true;
+          this.pausedForRecording = true;
+          // Paused directly: isPlaying stays set, so the stop knows to play on.
+          await audioPlayer.pause().catch((error: unknown) => this.logFailure('pause for recording', error));
+        } else {
+          this.resumeMarker = 'none';
+        }
+      });
 
       let reporting = true;
       this.update({ recProg: RECORDING_SECONDS });
@@ -422,10 +429,10 @@ export class PlayerEngine {
 
   playRecording = async (item: PlayableItem): Promise<void> => {
     if (!this.playerReady) return;
-    this.update({ podLoadId: '' });
     const op = this.beginOp(true);
     this.recheckLogin();
     await this.commands.run(async () => {
+      this.update({ podLoadId: '' });
       try {
         if (this.data.isPlaying) {
           this.resumeMarker = 'resume';
@@ -454,11 +461,7 @@ export class PlayerEngine {
   stopRecordingPlaying = async (): Promise<void> => {
     if (!this.playerReady) return;
     if (this.resumeMarker !== 'resume') return this.stop();
-    if (!this.savedItem) {
-      const playing = this.playLive();
-      this.savedPosition = 0;
-      return playing;
-    }
+    if (!this.savedItem) return this.playLiveForgettingPosition();
     return this.returnToSaved(this.savedItem, false);
   };
 
@@ -492,18 +495,16 @@ export class PlayerEngine {
     switch (this.resumeMarker) {
       case 'onDemand':
         void this.playLive();
-        this.resumeMarker = 'none';
+        void this.commands.run(async () => {
+          this.resumeMarker = 'none';
+        });
         return;
       case 'none':
         void this.stop();
         return;
       case 'resume':
-        if (this.savedItem) {
-          void this.returnToSaved(this.savedItem, true);
-        } else {
-          void this.playLive();
-          this.savedPosition = 0;
-        }
+        if (this.savedItem) void this.returnToSaved(this.savedItem, true);
+        else void this.playLiveForgettingPosition();
     }
   }
 
@@ -556,9 +557,9 @@ export class PlayerEngine {
   private liveSetup(version: number): void {
     if (!this.playerReady) return;
     const op = this.beginOp(true);
-    this.resumeMarker = 'none';
     void this.commands
       .run(async () => {
+        this.resumeMarker = 'none';
         if (version !== this.choice.version) return;
         const choice = this.choice;
         // An operation since this choice already queued its live track (the chooser's stop or
@@ -569,7 +570,7 @@ export class PlayerEngine {
         }
         try {
           this.queuedLiveChoice = null;
-          await audioPlayer.reset();
+          await this.resetPlayer();
           // A newer choice arrived meanwhile: its own set-up queues the track and the flags.
           if (version !== this.choice.version) return;
           if (choice.value) {
@@ -589,15 +590,15 @@ export class PlayerEngine {
 
   /** Back to the item an own-recording replay interrupted, at its saved second. */
   private async returnToSaved(saved: PlayableItem, afterOwnEnd: boolean): Promise<void> {
-    const position = Math.trunc(this.savedPosition);
-    if (afterOwnEnd) this.update({ podLoadId: saved.uuid });
     const op = this.beginOp(true);
-    this.update({ isPlaying: false, activePodcast: saved });
     await this.commands.run(async () => {
+      const position = Math.trunc(this.savedPosition);
+      if (afterOwnEnd) this.update({ podLoadId: saved.uuid });
+      this.update({ isPlaying: false, activePodcast: saved });
       let playing = false;
       try {
         this.queuedLiveChoice = null;
-        await audioPlayer.reset();
+        await this.resetPlayer();
         await audioPlayer.add(queuedAgainTrack(saved));
         let sought = false;
         try {
@@ -623,28 +624,47 @@ export class PlayerEngine {
     this.endOp(op);
   }
 
+  /** Empties the player's queue; whatever a recording paused is gone with it. */
+  private async resetPlayer(): Promise<void> {
+    this.pausedForRecording = false;
+    await audioPlayer.reset();
+  }
+
   private async queueLive(choice: CurrentChoice): Promise<void> {
     if (!choice.value) return;
     this.queuedLiveChoice = null;
-    await audioPlayer.reset();
+    await this.resetPlayer();
     await audioPlayer.add(liveTrack(choice.value, this.currentSongs()));
     this.queuedLiveChoice = choice.version;
   }
 
   /** Plays, noting how many "playing" reports came before, so the busy flag can wait for one. */
   private async playOn(op: Operation): Promise<void> {
+    this.pausedForRecording = false;
     const before = this.playingReports;
     await audioPlayer.play();
     op.playingBefore = before;
   }
 
   private playAfterRecording(): void {
-    this.resumeMarker = 'none';
-    this.pausedForRecording = false;
-    if (!this.playerReady) return;
-    void this.commands.run(() =>
-      audioPlayer.play().catch((error: unknown) => this.logFailure('play after recording', error)),
-    );
+    if (!this.playerReady) {
+      this.resumeMarker = 'none';
+      return;
+    }
+    void this.commands.run(async () => {
+      this.resumeMarker = 'none';
+      this.pausedForRecording = false;
+      await audioPlayer.play().catch((error: unknown) => this.logFailure('play after recording', error));
+    });
+  }
+
+  /** Live after an own-recording replay that interrupted no item: its position is forgotten. */
+  private playLiveForgettingPosition(): Promise<void> {
+    const playing = this.playLive();
+    void this.commands.run(async () => {
+      this.savedPosition = 0;
+    });
+    return playing;
   }
 
   private updateTrackPlayerInformation(): void {
@@ -701,8 +721,6 @@ export class PlayerEngine {
 
   private beginOp(onAir: boolean): Operation {
     this.pendingOps += 1;
-    // Whatever goes on air now replaces what the recording paused.
-    if (onAir) this.pausedForRecording = false;
     this.awaitingPlay = false;
     this.opSeq += 1;
     if (onAir) this.airSeq += 1;

@@ -1,6 +1,7 @@
 import type { PlayerTrack } from '../../platform/audio';
 import { frequencyText } from '../../core/config';
 import type { NowPlayingTags } from '../playlist/types';
+import { onDemandHeaders } from './onDemandHeaders';
 import { packagedBigLogo } from './packagedLogo';
 import type { PlayableItem, StreamChoice } from './types';
 
@@ -42,7 +43,7 @@ export function onDemandTrack(item: PlayableItem, duration: number): PlayerTrack
 
 /** The item an own-recording replay interrupted, queued again with its request headers. */
 export function queuedAgainTrack(item: PlayableItem): PlayerTrack {
-  return withHeaders(onDemandTrack(item, item.duration), item.headers);
+  return withHeaders(onDemandTrack(item, item.duration), onDemandHeaders(item));
 }
 
 /** The own recording: no duration, so the player measures the file itself. */
