@@ -1,7 +1,7 @@
 // Test support for the web project: draws into a real DOM node through react-dom, as the browser does.
 import { act, type ReactNode } from 'react';
 
-import { setWindowWidthForTests } from '../src/core/hooks/windowWidthForTests';
+import { setWindowWidthForTests } from '../src/core/hooks/testing/windowWidth';
 
 // react-dom ships no type declarations here; this is the part of its client API in use.
 interface Root {

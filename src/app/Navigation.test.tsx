@@ -7,8 +7,8 @@ import { koviraFMUrl } from '../core/config';
 import { queryConfig } from '../core/queryConfig';
 import { AuthContext } from '../state/auth/context';
 import { PlaylistContext } from '../state/playlist/context';
-import { playlistValueForTests, tags } from '../state/playlist/testing';
-import { authValueForTests } from '../state/auth/testing';
+import { makePlaylistValue, makeTags } from '../state/playlist/testing/playlistValue';
+import { makeAuthValue } from '../state/auth/testing/authValue';
 import type { AuthContextValue } from '../state/auth/types';
 import { navigationRef, Navigation } from './Navigation';
 import type { NavigationHandle } from '../navigation';
@@ -57,7 +57,7 @@ let auth: AuthContextValue;
 
 async function renderApp(initialUrl: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl as string);
-  auth = authValueForTests();
+  auth = makeAuthValue();
   const client = new QueryClient({ defaultOptions: { ...queryConfig, queries: { ...queryConfig.queries, gcTime: Infinity } } });
   client.setQueryData(['/shows?pagesize=100'], shows);
   client.setQueryData(['/shows/7'], shows.results[0]);
@@ -65,7 +65,7 @@ async function renderApp(initialUrl: string | null = null) {
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={auth}>
         {/* The stack headers read the feed for their live strip. */}
-        <PlaylistContext.Provider value={playlistValueForTests({ songs: tags('Dal') })}>
+        <PlaylistContext.Provider value={makePlaylistValue({ songs: makeTags('Dal') })}>
           <Navigation />
         </PlaylistContext.Provider>
       </AuthContext.Provider>

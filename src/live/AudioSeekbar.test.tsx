@@ -4,7 +4,7 @@ import { audioPlayer } from '../platform/audio';
 import { fakeAudio } from '../platform/audio/testing/fake';
 import { AudioContext } from '../state/audio/context';
 import type { AudioContextValue } from '../state/audio/types';
-import { audioValue, item } from '../ui/audio/testValue';
+import { makeAudioValue, makeItem } from '../ui/audio/testing/audioValue';
 import { AudioSeekbar } from './AudioSeekbar';
 
 let warn: jest.SpyInstance;
@@ -42,7 +42,7 @@ describe('the seek bar', () => {
     ['playing', false, ['pause', 'seekTo', 'play']],
     ['paused', true, ['pause', 'seekTo']],
   ])('let go while %s pauses, seeks and plays on only if it played', async (_, isPaused, calls) => {
-    const audio = audioValue({ activePodcast: item('a'), isPaused });
+    const audio = makeAudioValue({ activePodcast: makeItem('a'), isPaused });
     await render(tree(audio));
     fakeAudio.calls = [];
     await release(125);
@@ -53,7 +53,7 @@ describe('the seek bar', () => {
   });
 
   it('goes back to the live track when the seek fails', async () => {
-    const audio = audioValue({ activePodcast: item('a') });
+    const audio = makeAudioValue({ activePodcast: makeItem('a') });
     await render(tree(audio));
     fakeAudio.failNext('seekTo', new Error('not seekable'));
     await release(30);
@@ -63,7 +63,7 @@ describe('the seek bar', () => {
   });
 
   it('follows the polled position, and its maximum follows a new item at once', async () => {
-    const first = audioValue({ activePodcast: item('a') });
+    const first = makeAudioValue({ activePodcast: makeItem('a') });
     const view = await render(tree(first));
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(screen.getByText('-10:00')).toBeTruthy();
@@ -73,13 +73,13 @@ describe('the seek bar', () => {
     expect(screen.getByText('01:15')).toBeTruthy();
     expect(screen.getByText('-08:45')).toBeTruthy();
 
-    await view.rerender(tree(audioValue({ activePodcast: { ...item('b'), duration: 1800 } })));
+    await view.rerender(tree(makeAudioValue({ activePodcast: { ...makeItem('b'), duration: 1800 } })));
     expect(screen.getByLabelText('Lejátszási pozíció').props.maximumValue).toBe(1800);
     expect(screen.getByText('-28:45')).toBeTruthy();
   });
 
   it('shows no negative remaining time past the held length', async () => {
-    await render(tree(audioValue({ activePodcast: item('a') })));
+    await render(tree(makeAudioValue({ activePodcast: makeItem('a') })));
     fakeAudio.setPosition(640);
     await poll();
     expect(screen.getByText('10:40')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('the seek bar', () => {
   });
 
   it('stops polling when it goes away', async () => {
-    const view = await render(tree(audioValue({ activePodcast: item('a') })));
+    const view = await render(tree(makeAudioValue({ activePodcast: makeItem('a') })));
     await view.unmount();
     fakeAudio.calls = [];
     await poll();

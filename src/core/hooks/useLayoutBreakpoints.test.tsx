@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLayoutBreakpoints } from './useLayoutBreakpoints';
-import { setWindowWidthForTests } from './windowWidthForTests';
+import { setWindowWidthForTests } from './testing/windowWidth';
 
 describe('useLayoutBreakpoints on phones', () => {
   it.each([320, 960, 1100, 2000])('answers the narrow layout at %i wide', async (width) => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useWindowWidth } from './useWindowWidth';
-import { setWindowWidthForTests } from './windowWidthForTests';
+import { setWindowWidthForTests } from './testing/windowWidth';
 
 it('follows the window width as it changes', async () => {
   const { result } = await renderHook(() => useWindowWidth());

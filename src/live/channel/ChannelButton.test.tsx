@@ -8,19 +8,19 @@ import { AudioProvider } from '../../state/audio/AudioProvider';
 import { AudioContext } from '../../state/audio/context';
 import { elek, settle } from '../../state/audio/testing/engine';
 import { AuthContext } from '../../state/auth/context';
-import { authValueForTests } from '../../state/auth/testing';
+import { makeAuthValue } from '../../state/auth/testing/authValue';
 import type { AuthContextValue, User } from '../../state/auth/types';
 import { CHANNEL_STORAGE_KEY, ChannelProvider } from '../../state/channel/ChannelProvider';
 import { ChannelContext } from '../../state/channel/context';
-import { channelValueForTests } from '../../state/channel/testing';
+import { makeChannelValue } from '../../state/channel/testing/channelValue';
 import type { ChannelKey } from '../../state/channel/types';
 import { PlaylistContext } from '../../state/playlist/context';
-import { playlistValueForTests, tags } from '../../state/playlist/testing';
+import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
-import { audioValue } from '../../ui/audio/testValue';
+import { makeAudioValue } from '../../ui/audio/testing/audioValue';
 import { ChannelButton } from './ChannelButton';
 
-const playlist = playlistValueForTests({ songs: tags('Now') });
+const playlist = makePlaylistValue({ songs: makeTags('Now') });
 
 const rowName: Record<ChannelKey, string> = {
   premium: 'Kovira FM PRÉMIUM',
@@ -63,7 +63,7 @@ interface Login {
 }
 
 function loginValue({ user, isLoginEnded = false }: Login): AuthContextValue {
-  return authValueForTests({ user, isLoginEnded });
+  return makeAuthValue({ user, isLoginEnded });
 }
 
 /** The real channel state and engine around the chooser and a live play button. */
@@ -159,7 +159,7 @@ function handDrivenChannel(publishOnStore: boolean) {
     publish = setChannel;
     const value = useMemo(
       () =>
-        channelValueForTests({
+        makeChannelValue({
           channel,
           setChannel,
           setChannelAndStorage: async (key) => {
@@ -271,9 +271,9 @@ describe('the stop and the live set-up of a choice', () => {
 
 describe('the chooser dialog', () => {
   function renderWithValues(channel: ChannelKey, setChannelAndStorage = jest.fn(async () => {})) {
-    const value = channelValueForTests({ channel, setChannelAndStorage });
+    const value = makeChannelValue({ channel, setChannelAndStorage });
     return render(
-      <AudioContext.Provider value={audioValue()}>
+      <AudioContext.Provider value={makeAudioValue()}>
         <ChannelContext.Provider value={value}>
           <ChannelButton />
         </ChannelContext.Provider>

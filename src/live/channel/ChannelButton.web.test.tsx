@@ -2,13 +2,13 @@
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
 import { ChannelContext } from '../../state/channel/context';
-import { channelValueForTests } from '../../state/channel/testing';
-import { audioValue } from '../../ui/audio/testValue';
+import { makeChannelValue } from '../../state/channel/testing/channelValue';
+import { makeAudioValue } from '../../ui/audio/testing/audioValue';
 import { ChannelButton } from './ChannelButton';
 
 const { draw, byLabel } = webDomForTests();
 
-const channelValue = channelValueForTests();
+const channelValue = makeChannelValue();
 
 describe('the channel button in the browser', () => {
   // Overlapping "up to" ranges: the narrowest one that holds decides.
@@ -24,7 +24,7 @@ describe('the channel button in the browser', () => {
     [400, '16px', '7px', '15px'],
   ])('at %d px its label is %s with %s × %s of inner space', async (width, labelSize, vertical, horizontal) => {
     await draw(
-      <AudioContext.Provider value={audioValue()}>
+      <AudioContext.Provider value={makeAudioValue()}>
         <ChannelContext.Provider value={channelValue}>
           <ChannelButton />
         </ChannelContext.Provider>

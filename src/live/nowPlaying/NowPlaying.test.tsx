@@ -4,11 +4,11 @@ import { makeNavigationHarness } from '../../navigation/testing/navigationHarnes
 import { AudioContext } from '../../state/audio/context';
 import type { PlayableItem } from '../../state/audio/types';
 import { ChannelContext } from '../../state/channel/context';
-import { channelValueForTests } from '../../state/channel/testing';
+import { makeChannelValue } from '../../state/channel/testing/channelValue';
 import { PlaylistContext } from '../../state/playlist/context';
-import { playlistValueForTests } from '../../state/playlist/testing';
+import { makePlaylistValue } from '../../state/playlist/testing/playlistValue';
 import type { CurrentShow, NowPlayingTags, PlaylistContextValue } from '../../state/playlist/types';
-import { audioValue } from '../../ui/audio/testValue';
+import { makeAudioValue } from '../../ui/audio/testing/audioValue';
 import { NowPlaying } from './NowPlaying';
 import { NowPlayingLoading } from './NowPlayingLoading';
 import { shadowBandTop } from './ShowBanner';
@@ -51,13 +51,13 @@ const episode: PlayableItem = {
   duration: 600,
 };
 
-const channelValue = channelValueForTests();
+const channelValue = makeChannelValue();
 
 function playlistOf(currentShow: CurrentShow | null, tags: NowPlayingTags = songs): PlaylistContextValue {
-  return playlistValueForTests({ songs: tags, currentShow });
+  return makePlaylistValue({ songs: tags, currentShow });
 }
 
-async function drawPanel({ audio = audioValue(), currentShow = morningShow as CurrentShow | null } = {}) {
+async function drawPanel({ audio = makeAudioValue(), currentShow = morningShow as CurrentShow | null } = {}) {
   const navigation = makeNavigationHarness();
   const playlist = playlistOf(currentShow);
   const view = await render(
@@ -123,7 +123,7 @@ describe('the live panel on the phone', () => {
   });
 
   it('follows the item on air: its picture, title and description, and a button for the item', async () => {
-    const audio = audioValue({ activePodcast: episode, isPaused: true });
+    const audio = makeAudioValue({ activePodcast: episode, isPaused: true });
     await drawPanel({ audio, currentShow: null });
     await screen.findByText('Most szól');
 
@@ -146,7 +146,7 @@ describe('the live panel on the phone', () => {
     await render(
       <PlaylistContext.Provider value={playlist}>
         <ChannelContext.Provider value={channelValue}>
-          <AudioContext.Provider value={audioValue()}>
+          <AudioContext.Provider value={makeAudioValue()}>
             <NowPlaying />
           </AudioContext.Provider>
         </ChannelContext.Provider>

@@ -9,11 +9,11 @@ import { audioPlayer } from '../../platform/audio';
 import { AudioContext } from '../../state/audio/context';
 import type { AudioContextValue, PlayableItem } from '../../state/audio/types';
 import { ChannelContext } from '../../state/channel/context';
-import { channelValueForTests } from '../../state/channel/testing';
+import { makeChannelValue } from '../../state/channel/testing/channelValue';
 import { PlaylistContext } from '../../state/playlist/context';
-import { playlistValueForTests, tags } from '../../state/playlist/testing';
+import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
 import type { CurrentShow } from '../../state/playlist/types';
-import { audioValue } from '../../ui/audio/testValue';
+import { makeAudioValue } from '../../ui/audio/testing/audioValue';
 import { NowPlaying } from './NowPlaying';
 
 const { container, draw, resize, byTestId, byLabel: labelled } = webDomForTests();
@@ -35,7 +35,7 @@ const show: CurrentShow = {
   show: { id: 7, title: 'Reggeli műsor', image_square_crop: null, image_now_playing_crop: { uri: 'http://p/7.jpg' } },
 };
 
-const channelValue = channelValueForTests();
+const channelValue = makeChannelValue();
 
 // Beside the stack, as the page frame's side pane holds it. One harness for the file, so that a
 // second draw of a test updates the panel instead of drawing a new one.
@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 function panel(audio: AudioContextValue): ReactNode {
-  const playlist = playlistValueForTests({ songs: tags('Mostani dal'), currentShow: show });
+  const playlist = makePlaylistValue({ songs: makeTags('Mostani dal'), currentShow: show });
   return (
     <navigation.Harness>
       <PlaylistContext.Provider value={playlist}>
@@ -79,7 +79,7 @@ describe('the panel on a wide window', () => {
     // The own recording counts milliseconds: a slider in seconds would be wrong by 1000.
     ['the own recording', 'Vissza a rádióra', 'stop', episode('recording', 12000), false],
   ] as const)('with %s on air the header reads "%s" and runs %s', async (_, title, operation, item, seekbar) => {
-    const audio = audioValue({ activePodcast: item });
+    const audio = makeAudioValue({ activePodcast: item });
     await draw(panel(audio), 1200);
 
     expect(labelled(title)).not.toBeNull();
@@ -96,7 +96,7 @@ describe('the panel on a wide window', () => {
     ['rest of the badge row', 'Letöltés a Google Play áruházból', googlePlayPage],
   ])('the %s opens its store in a new tab', async (_, label, page) => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
-    await draw(panel(audioValue()), 1200);
+    await draw(panel(makeAudioValue()), 1200);
     expect(container().textContent).toContain('Töltsd le az App-ot');
 
     await click(label);
@@ -107,7 +107,7 @@ describe('the panel on a wide window', () => {
 });
 
 it('the show banner beside the pages opens the show', async () => {
-  await draw(panel(audioValue()), 1200);
+  await draw(panel(makeAudioValue()), 1200);
   await click('Műsor: Reggeli műsor');
   expect(navigation.current()).toMatchObject({ name: '/musorok/[id]', params: { id: 7, name: 'Reggeli műsor' } });
 });
@@ -119,7 +119,7 @@ describe('the accordion of a narrow window', () => {
   // the browser tests; here its end state does.
   it('opens on a press on its title, and a second press starts the live stream', async () => {
     jest.useFakeTimers();
-    const audio = audioValue();
+    const audio = makeAudioValue();
     await draw(panel(audio), 900);
     expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
     expect(arrow().style.transform).not.toContain('rotate(180deg)');
@@ -138,7 +138,7 @@ describe('the accordion of a narrow window', () => {
 
   it('offers the way back to the radio while an item plays, and the bar beside the title closes it', async () => {
     jest.useFakeTimers();
-    const audio = audioValue({ activePodcast: episode('ep-1') });
+    const audio = makeAudioValue({ activePodcast: episode('ep-1') });
     await draw(panel(audio), 900);
     await click('Lejátszó megjelenítése');
     await wait(500);
@@ -151,7 +151,7 @@ describe('the accordion of a narrow window', () => {
   });
 
   it('closes when the site moves to another page', async () => {
-    await draw(panel(audioValue()), 900);
+    await draw(panel(makeAudioValue()), 900);
     await click('Lejátszó megjelenítése');
     expect(labelled('Hallgasd az élő adást')).not.toBeNull();
 
@@ -162,7 +162,7 @@ describe('the accordion of a narrow window', () => {
   });
 
   it('is closed again after the window was widened and narrowed while it was open', async () => {
-    await draw(panel(audioValue()), 900);
+    await draw(panel(makeAudioValue()), 900);
     await click('Lejátszó megjelenítése');
     await resize(1200);
     expect(labelled('Lejátszó megjelenítése')).toBeNull();
@@ -184,7 +184,7 @@ describe('the seek slider', () => {
 
   it('pauses once for a drag and seeks its last value 500 ms after the last change', async () => {
     jest.useFakeTimers();
-    const audio = audioValue({ activePodcast: episode('ep-1', 600), progress: 30 });
+    const audio = makeAudioValue({ activePodcast: episode('ep-1', 600), progress: 30 });
     const setProgress = audio.setProgress as jest.Mock;
     const seekTo = audio.seekTo as jest.Mock;
     await draw(panel(audio), 1200);
@@ -213,7 +213,7 @@ describe('the seek slider', () => {
     fakeAudio.markSetUp();
     await audioPlayer.add({ url: 'http://127.0.0.1:7810/media/ep-1.mp3', duration: 600 });
     fakeAudio.setPosition(12);
-    const audio = audioValue({ activePodcast: episode('ep-1', 600) });
+    const audio = makeAudioValue({ activePodcast: episode('ep-1', 600) });
     const setProgress = audio.setProgress as jest.Mock;
     const seekTo = audio.seekTo as jest.Mock;
     await draw(panel(audio), 1200);
@@ -238,7 +238,7 @@ describe('the seek slider', () => {
 
   it('drops a pending seek when another item comes on air', async () => {
     jest.useFakeTimers();
-    const audio = audioValue({ activePodcast: episode('ep-1') });
+    const audio = makeAudioValue({ activePodcast: episode('ep-1') });
     await draw(panel(audio), 1200);
     await drag(100);
 

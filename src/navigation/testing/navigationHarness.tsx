@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext } from '../../state/auth/context';
-import { authValueForTests } from '../../state/auth/testing';
+import { makeAuthValue } from '../../state/auth/testing/authValue';
 import type { AuthContextValue } from '../../state/auth/types';
 import { tabs, type RouteName, type RouteParamList } from '../routes';
 import { useNavigation } from '../useNavigation';
@@ -47,7 +47,7 @@ function RouteProbe() {
 export function makeNavigationHarness({
   first = '/',
   placement = 'screen',
-  auth = authValueForTests(),
+  auth = makeAuthValue(),
 }: NavigationHarnessOptions = {}): NavigationHarness {
   const ref = createNavigationContainerRef<RouteParamList>();
   const Stack = createNativeStackNavigator<RouteParamList>();

@@ -4,7 +4,7 @@ import { darnoltLiveUrl, frequencyText, mobileBasicLiveUrl, premiumLiveUrl } fro
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import type { AudioModeSettings } from '../../platform/audio';
 import { packagedBigLogo } from './packagedLogo';
-import { tags } from '../playlist/testing';
+import { makeTags } from '../playlist/testing/playlistValue';
 import { elek, makeEpisode, issue, perform, renderEngine, settle, type EngineWorld } from './testing/engine';
 import type { AudioContextValue } from './types';
 
@@ -42,9 +42,9 @@ describe('start-up and live set-up', () => {
   });
 
   it.each([
-    ['the current song', tags('Song', 'Band', 'http://covers/song.jpg'), 'Song', 'Band', 'http://covers/song.jpg'],
-    ['the blanks before the first refresh', tags(' ', ' ', ''), ' ', ' ', packagedBigLogo],
-    ['a song without a title', tags('', '', ''), frequencyText, 'Kovira FM', packagedBigLogo],
+    ['the current song', makeTags('Song', 'Band', 'http://covers/song.jpg'), 'Song', 'Band', 'http://covers/song.jpg'],
+    ['the blanks before the first refresh', makeTags(' ', ' ', ''), ' ', ' ', packagedBigLogo],
+    ['a song without a title', makeTags('', '', ''), frequencyText, 'Kovira FM', packagedBigLogo],
   ])('titles the live track with %s', async (_, songs, title, artist, artwork) => {
     await renderEngine({ songs });
     expect(fakeAudio.tracks[0]).toMatchObject({ title, artist, artwork });
@@ -258,7 +258,7 @@ describe('without a set-up player', () => {
 
 describe('lock-screen text', () => {
   it('follows a new song title on the live track only', async () => {
-    const world = await renderEngine({ songs: tags('One', 'Band') });
+    const world = await renderEngine({ songs: makeTags('One', 'Band') });
     await perform(world, (audio) => audio.playLive());
     fakeAudio.calls = [];
 
@@ -278,7 +278,7 @@ describe('lock-screen text', () => {
     ['an episode plays', (audio: AudioContextValue) => audio.playPodcast(makeEpisode('a', 600))],
     ['the own recording is queued last', (audio: AudioContextValue) => audio.playRecording(recordingItem)],
   ])('stays as it is while %s', async (_, start) => {
-    const world = await renderEngine({ songs: tags('One', 'Band') });
+    const world = await renderEngine({ songs: makeTags('One', 'Band') });
     await perform(world, (audio) => audio.playLive());
     await perform(world, start);
     fakeAudio.calls = [];

@@ -4,13 +4,13 @@ import { AppState } from 'react-native';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
-import { authServerForTests, TEST_KEY, type Reply } from './authTestServer';
-import { elek } from './testing';
+import { makeAuthServer, TEST_KEY, type Reply } from './testing/authServer';
+import { elek } from './testing/authValue';
 import { useAuth } from './context';
 import { NoAnswerError } from './errors';
 import type { AuthContextValue } from './types';
 
-const server = authServerForTests({ throughNodeHttp: true });
+const server = makeAuthServer({ throughNodeHttp: true });
 let seen: AuthContextValue[];
 let consoleCalls: unknown[][];
 

@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { cookieHelpUrl } from '../../core/config';
 import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
-import { authServerForTests, TEST_KEY } from './authTestServer';
-import { elek } from './testing';
+import { makeAuthServer, TEST_KEY } from './testing/authServer';
+import { elek } from './testing/authValue';
 import { useAuth } from './context';
 import type { AuthContextValue } from './types';
 
-const server = authServerForTests({ throughNodeHttp: false });
+const server = makeAuthServer({ throughNodeHttp: false });
 let seen: AuthContextValue[];
 const latest = () => seen[seen.length - 1]!;
 

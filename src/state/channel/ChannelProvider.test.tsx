@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../platform/storage';
 import { AuthProvider } from '../auth/AuthProvider';
-import { authServerForTests, TEST_KEY } from '../auth/authTestServer';
-import { authValueForTests, elek } from '../auth/testing';
+import { makeAuthServer, TEST_KEY } from '../auth/testing/authServer';
+import { makeAuthValue, elek } from '../auth/testing/authValue';
 import { AuthContext, useAuth } from '../auth/context';
 import type { AuthContextValue, User } from '../auth/types';
 import { CHANNEL_STORAGE_KEY, ChannelProvider } from './ChannelProvider';
@@ -37,7 +37,7 @@ const JUST_LOGGED_IN: LoginFacts = { ...RESTORED, isLoginEnded: true };
 /** A login state the test moves by hand: the channel state only reads it. */
 function handDrivenLogin(start: LoginFacts) {
   const setIsLoginEnded = jest.fn();
-  const value = (facts: LoginFacts) => authValueForTests({ ...facts, token: facts.loggedIn ? 'k' : null, setIsLoginEnded });
+  const value = (facts: LoginFacts) => makeAuthValue({ ...facts, token: facts.loggedIn ? 'k' : null, setIsLoginEnded });
   const tree = (facts: LoginFacts) => (
     <AuthContext.Provider value={value(facts)}>
       <ChannelProvider>
@@ -242,7 +242,7 @@ describe('the channel operations', () => {
 });
 
 describe('with the real login state', () => {
-  const server = authServerForTests({ throughNodeHttp: true });
+  const server = makeAuthServer({ throughNodeHttp: true });
   const authSeen: AuthContextValue[] = [];
   const auth = () => authSeen[authSeen.length - 1]!;
   function AuthReader() {

@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react-native';
 
 import { loadSquareUrl, playlistUrl } from '../../core/config';
 import { usePlaylist } from './context';
-import { broadcast, scheduleFile, serveFeed, statusPage, type FeedAnswer } from './feedFixtures';
+import { makeBroadcast, makeScheduleFile, serveFeed, makeStatusPage, type FeedAnswer } from './testing/feed';
 import { EPOCH_TEXT, FEED_READ_TIMEOUT_MS, nowPlayingTags } from './getPlaylist';
 import { createNowPlayingTags } from './nowPlaying';
 import { PlaylistProvider, REFRESH_PAUSE_MS } from './PlaylistProvider';
 import type { PlaylistContextValue } from './types';
 
-const ON_AIR = broadcast(1, '2024-05-01T10:00:00.000000Z', '2024-05-01T11:00:00.000000Z');
-const FILE = scheduleFile([ON_AIR], { is_live: true, updated_at: '2024-05-01T10:29:00.000000Z' });
-const STATUS = { json: statusPage('#playing=Artist - Song') };
+const ON_AIR = makeBroadcast(1, '2024-05-01T10:00:00.000000Z', '2024-05-01T11:00:00.000000Z');
+const FILE = makeScheduleFile([ON_AIR], { is_live: true, updated_at: '2024-05-01T10:29:00.000000Z' });
+const STATUS = { json: makeStatusPage('#playing=Artist - Song') };
 
 let seen: PlaylistContextValue[];
 function Reader() {

@@ -1,11 +1,11 @@
-import { broadcast, scheduleFile, serveFeed, statusPage } from './feedFixtures';
+import { makeBroadcast, makeScheduleFile, serveFeed, makeStatusPage } from './testing/feed';
 import { getPlaylist } from './getPlaylist';
 
 describe('getPlaylist in the browser', () => {
   it('asks for revalidation through the cache mode, without a header that needs a preflight', async () => {
     const calls = serveFeed({
-      schedule: [{ json: scheduleFile([broadcast(1, 'a', 'b')]) }],
-      status: [{ json: statusPage('#playing=A - B') }],
+      schedule: [{ json: makeScheduleFile([makeBroadcast(1, 'a', 'b')]) }],
+      status: [{ json: makeStatusPage('#playing=A - B') }],
     });
     await getPlaylist();
     expect(calls).toHaveLength(2);

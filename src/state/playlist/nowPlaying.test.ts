@@ -1,5 +1,5 @@
 import { koviraLogoBig, loadSquareUrl, playlistListenUrl } from '../../core/config';
-import { broadcast } from './feedFixtures';
+import { makeBroadcast } from './testing/feed';
 import {
   createNowPlayingTags,
   currentShowOf,
@@ -91,9 +91,9 @@ describe('the stream title tags', () => {
 });
 
 describe('the show on air', () => {
-  const morning = broadcast(1, '2024-05-01T06:00:00.000000Z', '2024-05-01T10:00:00.000000Z');
-  const news = broadcast(2, '2024-05-01T09:00:00.000000Z', '2024-05-01T09:30:00.000000Z');
-  const noon = broadcast(3, '2024-05-01T10:00:00.000000Z', '2024-05-01T12:00:00.000000Z');
+  const morning = makeBroadcast(1, '2024-05-01T06:00:00.000000Z', '2024-05-01T10:00:00.000000Z');
+  const news = makeBroadcast(2, '2024-05-01T09:00:00.000000Z', '2024-05-01T09:30:00.000000Z');
+  const noon = makeBroadcast(3, '2024-05-01T10:00:00.000000Z', '2024-05-01T12:00:00.000000Z');
 
   it.each([
     ['before every entry', '2024-05-01T05:59:59', undefined],
@@ -117,7 +117,7 @@ describe('the show on air', () => {
     ['another extension', 'https://img/sq.gif', koviraLogoBig],
     ['no picture', null, koviraLogoBig],
   ])('makes the fallback cover from %s', (_, square, cover) => {
-    const entry = broadcast(4, 'a', 'b', { image_square_crop: square });
+    const entry = makeBroadcast(4, 'a', 'b', { image_square_crop: square });
     expect(fallbackCoverOf(entry, koviraLogoBig)).toBe(cover);
   });
 
@@ -126,7 +126,7 @@ describe('the show on air', () => {
   });
 
   it('publishes a copy whose banner is a picture source', () => {
-    const entry = broadcast(5, 'a', 'b', { image_now_playing_crop: 'https://img/banner.JPEG' });
+    const entry = makeBroadcast(5, 'a', 'b', { image_now_playing_crop: 'https://img/banner.JPEG' });
     const show = currentShowOf(entry);
     expect(show.show.image_now_playing_crop).toEqual({ uri: 'https://img/banner.JPEG' });
     expect(show).toMatchObject({ id: 5, start: 'a', end: 'b', show: { id: 105, title: 'Show 5' } });
@@ -134,12 +134,12 @@ describe('the show on air', () => {
   });
 
   it.each([null, 'https://img/banner.webp'])('puts the packaged picture in place of the banner %j', (banner) => {
-    const show = currentShowOf(broadcast(6, 'a', 'b', { image_now_playing_crop: banner }));
+    const show = currentShowOf(makeBroadcast(6, 'a', 'b', { image_now_playing_crop: banner }));
     expect(show.show.image_now_playing_crop).toBe(require('../../../assets/tempLight2x1.png'));
   });
 
   it('refuses an entry without its show', () => {
-    const entry = { ...broadcast(7, 'a', 'b'), show: null } as unknown as ReturnType<typeof broadcast>;
+    const entry = { ...makeBroadcast(7, 'a', 'b'), show: null } as unknown as ReturnType<typeof makeBroadcast>;
     expect(() => currentShowOf(entry)).toThrow();
   });
 });

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 
 import { PlaylistContext } from './context';
 import { nowPlayingTags } from './getPlaylist';
-import { playlistValueForTests } from './testing';
+import { makePlaylistValue } from './testing/playlistValue';
 import { useScrollingPos } from './useScrollingPos';
 
 describe('useScrollingPos on phones', () => {
   it('never asks for the padding, even while the live video runs', async () => {
-    const live = playlistValueForTests({ isLive: true, songs: nowPlayingTags });
+    const live = makePlaylistValue({ isLive: true, songs: nowPlayingTags });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <PlaylistContext.Provider value={live}>{children}</PlaylistContext.Provider>
     );

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { setWindowWidthForTests } from '../../core/hooks/testing/windowWidth';
 import { PlaylistContext } from './context';
 import { nowPlayingTags } from './getPlaylist';
-import { playlistValueForTests } from './testing';
+import { makePlaylistValue } from './testing/playlistValue';
 import type { PlaylistContextValue } from './types';
 import { useScrollingPos } from './useScrollingPos';
 
 function feed(isLive: boolean): PlaylistContextValue {
-  return playlistValueForTests({ isLive, songs: nowPlayingTags });
+  return makePlaylistValue({ isLive, songs: nowPlayingTags });
 }
 
 async function scrollTo(y: number) {

@@ -3,15 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AudioContext } from '../../state/audio/context';
 import type { AudioContextValue } from '../../state/audio/types';
 import { AudioControlButton } from './AudioControlButton';
-import { audioValue, item } from './testValue';
+import { makeAudioValue, makeItem } from './testing/audioValue';
 
-const A = item('a');
-const B = item('b');
+const A = makeItem('a');
+const B = makeItem('b');
 
 type Operation = 'pause' | 'resume' | 'playPodcast' | 'playLive' | null;
 
 async function draw(state: Partial<AudioContextValue>, id: string | number | null) {
-  const audio = audioValue(state);
+  const audio = makeAudioValue(state);
   const podcast = id === null ? null : id === 'b' ? B : { ...A, uuid: id };
   await render(
     <AudioContext.Provider value={audio}>
@@ -93,7 +93,7 @@ describe('the audio control button', () => {
 
   it('draws the large phone glyph white on a 100 disc', async () => {
     await render(
-      <AudioContext.Provider value={audioValue()}>
+      <AudioContext.Provider value={makeAudioValue()}>
         <AudioControlButton size="large" withBackground />
       </AudioContext.Provider>,
     );

@@ -2,7 +2,7 @@
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
 import { AudioControlButton } from './AudioControlButton';
-import { audioValue } from './testValue';
+import { makeAudioValue } from './testing/audioValue';
 
 const { container, draw } = webDomForTests();
 
@@ -13,7 +13,7 @@ describe('the audio control button on the web', () => {
     ['small', '48px', '48'],
   ] as const)('%s with background is a round %s disc with the glyph at its scale step', async (size, disc, glyph) => {
     await draw(
-      <AudioContext.Provider value={audioValue()}>
+      <AudioContext.Provider value={makeAudioValue()}>
         <AudioControlButton size={size} withBackground />
       </AudioContext.Provider>,
     );

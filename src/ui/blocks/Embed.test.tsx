@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { setWindowWidthForTests } from '../../core/hooks/testing/windowWidth';
 import { Embed, MAX_EMBED_RELOADS } from './Embed';
 import { opened as linksOpened } from './testing/linkOpenerStandIn';
 import type { EmbedData } from './types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { setWindowWidthForTests } from '../../core/hooks/testing/windowWidth';
 import { ImageBlock } from './ImageBlock';
 import type { ImageData } from './types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { setWindowWidthForTests } from '../../core/hooks/testing/windowWidth';
 import { HorizontalCardList } from './HorizontalCardList';
 
 interface Flags {

@@ -1,6 +1,6 @@
 import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
-import { audioValue, item } from '../audio/testValue';
+import { makeAudioValue, makeItem } from '../audio/testing/audioValue';
 import { CardRightText } from '../cards/CardRightText';
 import { CardRightTextLoading } from '../cards/CardRightTextLoading';
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
@@ -16,7 +16,7 @@ const texts = () => container().textContent ?? '';
 
 function episodes(n: number) {
   return Array.from({ length: n }, (_, index) => {
-    const episode = { ...item(`e${index}`), title: `Epizód ${index}`, description: `Leírás ${index}` };
+    const episode = { ...makeItem(`e${index}`), title: `Epizód ${index}`, description: `Leírás ${index}` };
     return (
       <CardRightText
         key={episode.uuid}
@@ -30,7 +30,7 @@ function episodes(n: number) {
   });
 }
 
-const withAudio = (node: React.ReactNode) => <AudioContext.Provider value={audioValue()}>{node}</AudioContext.Provider>;
+const withAudio = (node: React.ReactNode) => <AudioContext.Provider value={makeAudioValue()}>{node}</AudioContext.Provider>;
 
 describe('DynamicScrollList on the web', () => {
   it.each([

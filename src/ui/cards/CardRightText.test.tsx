@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AudioContext } from '../../state/audio/context';
-import { audioValue, item } from '../audio/testValue';
+import { makeAudioValue, makeItem } from '../audio/testing/audioValue';
 import { CardRightText } from './CardRightText';
 
 const LONG = 'Az adás első része.\n\nUtána hosszan a vendégekről, egészen a végéig.';
-const episode = { ...item('ep-1'), title: 'Reggeli beszélgetés', description: LONG };
+const episode = { ...makeItem('ep-1'), title: 'Reggeli beszélgetés', description: LONG };
 
 async function draw(props: Partial<Parameters<typeof CardRightText>[0]> = {}) {
-  const audio = audioValue();
+  const audio = makeAudioValue();
   await render(
     <AudioContext.Provider value={audio}>
       <CardRightText title={episode.title} body={LONG} image="http://x/p.png" id="ep-1" podcast={episode} {...props} />

@@ -1,6 +1,6 @@
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
-import { audioValue, item } from '../audio/testValue';
+import { makeAudioValue, makeItem } from '../audio/testing/audioValue';
 import { Card } from './Card';
 import { CardRightText } from './CardRightText';
 import { ChangingImage } from './ChangingImage';
@@ -61,8 +61,8 @@ describe('card texts on the web', () => {
     [1440, '12px', '14.4px', '10px'],
   ])('an episode card at %i: title %s with line height %s, description %s', async (width, title, line, body) => {
     await draw(
-      <AudioContext.Provider value={audioValue()}>
-        <CardRightText title="Epizód" body="Leírás" id="e" podcast={item('e')} />
+      <AudioContext.Provider value={makeAudioValue()}>
+        <CardRightText title="Epizód" body="Leírás" id="e" podcast={makeItem('e')} />
       </AudioContext.Provider>,
       width,
     );

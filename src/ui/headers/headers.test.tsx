@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { youtubeLiveUri } from '../../core/config';
 import { linkOpener } from '../../platform/links';
 import { AuthContext } from '../../state/auth/context';
-import { authValueForTests } from '../../state/auth/testing';
+import { makeAuthValue } from '../../state/auth/testing/authValue';
 import { PlaylistContext } from '../../state/playlist/context';
-import { playlistValueForTests, tags } from '../../state/playlist/testing';
+import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
 import { font14, font16, font18 } from '../theme/fonts';
 import { headerTopSpace } from './headerLayout';
 import { LIVE_VIDEO_TEXT, LiveHeader } from './LiveHeader';
@@ -40,8 +40,8 @@ async function drawStack(screens: Screens, isLive = false) {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   const Stack = createNativeStackNavigator();
   await render(
-    <AuthContext.Provider value={authValueForTests()}>
-      <PlaylistContext.Provider value={playlistValueForTests({ songs: tags('Dal'), isLive })}>
+    <AuthContext.Provider value={makeAuthValue()}>
+      <PlaylistContext.Provider value={makePlaylistValue({ songs: makeTags('Dal'), isLive })}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ header: (props) => <SimpleHeader {...props} /> }}>
             {Object.entries(screens).map(([name, title]) => (
@@ -119,7 +119,7 @@ describe('headerTopSpace', () => {
 
 describe('LiveHeader', () => {
   async function drawStrip(isLive: boolean) {
-    const value = (live: boolean) => playlistValueForTests({ songs: tags('Dal'), isLive: live });
+    const value = (live: boolean) => makePlaylistValue({ songs: makeTags('Dal'), isLive: live });
     const { rerender } = await render(
       <PlaylistContext.Provider value={value(isLive)}>
         <LiveHeader />

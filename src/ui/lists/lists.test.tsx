@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, processColor } from 'react-native';
 
 import { PlaylistContext } from '../../state/playlist/context';
-import { playlistValueForTests, tags } from '../../state/playlist/testing';
+import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
 import phone from '../icons/phone';
 import { black, gray5, grayE, midMagenta } from '../theme/colors';
 import { CheckBox } from './CheckBox';
@@ -77,7 +77,7 @@ describe('SearchHeader', () => {
     [true, 10],
   ])('while live is %s the band has %i more at its top', async (isLive, top) => {
     await render(
-      <PlaylistContext.Provider value={playlistValueForTests({ songs: tags('Dal'), isLive })}>
+      <PlaylistContext.Provider value={makePlaylistValue({ songs: makeTags('Dal'), isLive })}>
         <SearchHeader placeholder="Keresés" search="" setSearch={() => {}} />
       </PlaylistContext.Provider>,
     );

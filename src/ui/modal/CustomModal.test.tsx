@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, processColor } from 'react-native';
 
-import { setWindowWidthForTests } from '../../core/hooks/windowWidthForTests';
+import { setWindowWidthForTests } from '../../core/hooks/testing/windowWidth';
 import phone from '../icons/phone';
 import { koviraBlue, red } from '../theme/colors';
 import { CustomModal, type CustomModalProps } from './CustomModal';

@@ -5,7 +5,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { apiClient } from '../../apiClient';
-import { sendThroughNodeHttp, startLocalServer } from '../../localServerForTests';
+import { sendThroughNodeHttp, startLocalServer } from '../../testing/localServer';
 import type { ResultPage } from '../resultPage';
 
 export interface Answer {

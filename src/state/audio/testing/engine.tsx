@@ -8,13 +8,13 @@ import { fakeAudio } from '../../../platform/audio/testing/fake';
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '../../auth/context';
-import { elek as accountUser, authValueForTests } from '../../auth/testing';
+import { elek as accountUser, makeAuthValue } from '../../auth/testing/authValue';
 import type { AuthContextValue, User } from '../../auth/types';
 import { ChannelContext } from '../../channel/context';
-import { channelValueForTests } from '../../channel/testing';
+import { makeChannelValue } from '../../channel/testing/channelValue';
 import type { ChannelKey } from '../../channel/types';
 import { PlaylistContext } from '../../playlist/context';
-import { playlistValueForTests, tags } from '../../playlist/testing';
+import { makePlaylistValue, makeTags } from '../../playlist/testing/playlistValue';
 import type { NowPlayingTags } from '../../playlist/types';
 import { AudioProvider } from '../AudioProvider';
 import { useAudio } from '../context';
@@ -45,7 +45,7 @@ export interface WorldState {
 }
 
 function authValue(state: Pick<WorldState, 'user' | 'initialized' | 'loading'>): AuthContextValue {
-  return authValueForTests({ user: state.user, initialized: state.initialized, loading: state.loading });
+  return makeAuthValue({ user: state.user, initialized: state.initialized, loading: state.loading });
 }
 
 export interface EngineWorld {
@@ -97,7 +97,7 @@ export async function renderEngine(
     user: null,
     initialized: true,
     loading: false,
-    songs: tags('First song'),
+    songs: makeTags('First song'),
     ...initial,
   };
   let current: AudioContextValue | undefined;
@@ -110,8 +110,8 @@ export async function renderEngine(
   }
 
   function tree(): React.ReactElement {
-    const playlist = playlistValueForTests({ songs: state.songs, getPreviousNextSongs });
-    const channel = channelValueForTests({ channel: state.channel });
+    const playlist = makePlaylistValue({ songs: state.songs, getPreviousNextSongs });
+    const channel = makeChannelValue({ channel: state.channel });
     return (
       <PlaylistContext.Provider value={playlist}>
         <AuthContext.Provider value={auth}>

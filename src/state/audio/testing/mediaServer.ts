@@ -6,7 +6,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import axios from 'axios';
 
-import { sendThroughNodeHttp, startLocalServer } from '../../../core/localServerForTests';
+import { sendThroughNodeHttp, startLocalServer } from '../../../core/testing/localServer';
 
 export interface MediaAnswer {
   status?: number;

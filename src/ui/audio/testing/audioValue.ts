@@ -1,7 +1,7 @@
 /** Test support, not part of the app: an engine value with recording operations. */
-import type { AudioContextValue, PlayableItem } from '../../state/audio/types';
+import type { AudioContextValue, PlayableItem } from '../../../state/audio/types';
 
-export function item(uuid: string | number): PlayableItem {
+export function makeItem(uuid: string | number): PlayableItem {
   return {
     uuid,
     title: `Item ${uuid}`,
@@ -13,7 +13,7 @@ export function item(uuid: string | number): PlayableItem {
   };
 }
 
-export function audioValue(state: Partial<AudioContextValue> = {}): AudioContextValue {
+export function makeAudioValue(state: Partial<AudioContextValue> = {}): AudioContextValue {
   const operation = () => jest.fn(async () => {});
   return {
     recProg: 60,

@@ -1,5 +1,5 @@
 /** Test support, not part of the app: the test account's user and login values built around it. */
-import type { AuthContextValue, User } from './types';
+import type { AuthContextValue, User } from '../types';
 
 /** The test account's user, as the account API answers it. */
 export const elek: User = {
@@ -19,7 +19,7 @@ export const elek: User = {
  * A settled login state with recording operations: signed out, or signed in with a key when a
  * user is given; anything else from the overrides.
  */
-export function authValueForTests({ user = null, ...overrides }: Partial<AuthContextValue> = {}): AuthContextValue {
+export function makeAuthValue({ user = null, ...overrides }: Partial<AuthContextValue> = {}): AuthContextValue {
   const operation = () => jest.fn(async () => {});
   return {
     initialized: true,

@@ -1,7 +1,7 @@
 /** Test support, not part of the app: a channel state with recording operations. */
-import type { ChannelContextValue } from './types';
+import type { ChannelContextValue } from '../types';
 
-export function channelValueForTests(overrides: Partial<ChannelContextValue> = {}): ChannelContextValue {
+export function makeChannelValue(overrides: Partial<ChannelContextValue> = {}): ChannelContextValue {
   return {
     channel: 'basic',
     closeSheet: null,

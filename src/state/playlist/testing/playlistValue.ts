@@ -1,8 +1,8 @@
 /** Test support, not part of the app: the feed's tags and context value from plain values. */
-import type { NowPlayingTags, PlaylistContextValue } from './types';
+import type { NowPlayingTags, PlaylistContextValue } from '../types';
 
 /** Tags with only the current song (and its cover) filled in. */
-export function tags(title: string, artist = 'Artist', cover = 'http://covers/now.jpg'): NowPlayingTags {
+export function makeTags(title: string, artist = 'Artist', cover = 'http://covers/now.jpg'): NowPlayingTags {
   const song = { title: '', artist: '' };
   return {
     f1cover: '',
@@ -19,7 +19,7 @@ export function tags(title: string, artist = 'Artist', cover = 'http://covers/no
 }
 
 /** A feed value that is not live, not yet refreshed and has no current show, unless told otherwise. */
-export function playlistValueForTests(
+export function makePlaylistValue(
   value: Pick<PlaylistContextValue, 'songs'> & Partial<PlaylistContextValue>,
 ): PlaylistContextValue {
   return {

@@ -4,9 +4,9 @@
  */
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { apiClient } from '../../core/apiClient';
-import { sendThroughNodeHttp, startLocalServer } from '../../core/localServerForTests';
-import { elek } from './testing';
+import { apiClient } from '../../../core/apiClient';
+import { sendThroughNodeHttp, startLocalServer } from '../../../core/testing/localServer';
+import { elek } from './authValue';
 
 export interface RecordedRequest {
   method: string;
@@ -93,7 +93,7 @@ export async function startAuthServer(): Promise<AuthTestServer> {
  * Runs the account API for the calling file's (or describe block's) tests and points the API
  * client at it; `throughNodeHttp` sends the client through Node meanwhile, which the phone preset needs.
  */
-export function authServerForTests({ throughNodeHttp }: { throughNodeHttp: boolean }): AuthTestServer {
+export function makeAuthServer({ throughNodeHttp }: { throughNodeHttp: boolean }): AuthTestServer {
   // Filled in once the server listens, before the first test.
   const server = {} as AuthTestServer;
   const originalBaseUrl = apiClient.defaults.baseURL;

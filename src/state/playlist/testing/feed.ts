@@ -2,8 +2,8 @@
  * Test support, not part of the app: a stand-in for `fetch` that answers the schedule file and
  * the status page from plain values, and small records to build them from.
  */
-import { id3Url, playlistListenUrl, playlistUrl } from '../../core/config';
-import type { PlaylistBroadcast, PlaylistFile } from './types';
+import { id3Url, playlistListenUrl, playlistUrl } from '../../../core/config';
+import type { PlaylistBroadcast, PlaylistFile } from '../types';
 
 export type FeedAnswer =
   | { json: unknown; delayMs?: number }
@@ -21,7 +21,7 @@ export interface FeedCall {
   endedAt?: number;
 }
 
-export function broadcast(id: number, start: string, end: string, show: Partial<PlaylistBroadcast['show']> = {}): PlaylistBroadcast {
+export function makeBroadcast(id: number, start: string, end: string, show: Partial<PlaylistBroadcast['show']> = {}): PlaylistBroadcast {
   return {
     id,
     start,
@@ -30,11 +30,11 @@ export function broadcast(id: number, start: string, end: string, show: Partial<
   };
 }
 
-export function scheduleFile(broadcasts: PlaylistBroadcast[], extra: Partial<PlaylistFile> = {}): PlaylistFile {
+export function makeScheduleFile(broadcasts: PlaylistBroadcast[], extra: Partial<PlaylistFile> = {}): PlaylistFile {
   return { is_live: false, updated_at: '2024-05-01T09:59:00.000000Z', songs: [], broadcasts, ...extra };
 }
 
-export function statusPage(title: string, listenurl: string = playlistListenUrl) {
+export function makeStatusPage(title: string, listenurl: string = playlistListenUrl) {
   return {
     icestats: {
       source: [
