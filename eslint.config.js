@@ -1,5 +1,44 @@
+const { builtinModules } = require('node:module');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/** The screen folders: each uses another only through that folder's index.ts. */
+const screenFolders = ['live', 'member', 'catalogue', 'web'];
+const src = (folder) => `./src/${folder}`;
+
+// Imports run one way: app → screens → ui / navigation → state / core → platform. The resolver
+// of the Expo config knows the platform suffixes, so a variant file is checked like its base.
+const importDirections = [
+  {
+    target: src('platform'),
+    from: ['app', 'navigation', 'ui', 'state', ...screenFolders].map(src),
+    message: 'The platform layer sits below the app.',
+  },
+  // The build settings are the one thing the platform layer reads of the layers above it.
+  { target: src('platform'), from: src('core'), except: ['./config.ts'], message: 'The platform layer sits below the app.' },
+  {
+    target: [src('core'), src('state')],
+    from: ['app', 'navigation', 'ui', ...screenFolders].map(src),
+    message: 'State and core code draws nothing and moves nowhere.',
+  },
+  {
+    target: [src('ui'), src('navigation')],
+    from: [src('app'), ...screenFolders.map(src)],
+    message: 'The kit and the navigation sit below the screens.',
+  },
+  ...screenFolders.map((folder) => ({
+    target: src(folder),
+    from: screenFolders.filter((other) => other !== folder).map(src),
+    except: ['./index.ts'],
+    message: "Another screen folder is used through its index.ts only.",
+  })),
+  {
+    target: ['core', 'state', 'platform', 'ui', 'navigation', ...screenFolders].map(src),
+    from: src('app'),
+    message: 'Only the entry imports the app.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +49,34 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'off',
       eqeqeq: ['error', 'always'],
+    },
+  },
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: importDirections }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The app's own code never reaches test support, the bench, the browser tests or Node.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)testing(/|$)', message: 'Test support is for tests only.' },
+            { regex: '(^|/)(tools|e2e)(/|$)', message: 'The bench and the browser tests are not part of the app.' },
+            {
+              regex: `^(node:|(${builtinModules.join('|')})(/|$))`,
+              message: 'Node modules do not exist in the app.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { findOrphans } from './lib/orphans.mjs';
 import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
 import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
 
@@ -13,7 +14,11 @@ const scriptResults = path.join(resultsDir, 'scripts.tap');
 const steps = [
   { name: 'install', run: () => (ensureSystemPackages(), ensureNodeModules(), 0) },
   { name: 'typecheck (tsc --noEmit)', run: () => run('npx', ['tsc', '--noEmit']) },
+  // Without the test runner's and Node's types: product code cannot use them by accident.
+  { name: 'typecheck of the app alone (tsc -p tsconfig.app.json)', run: () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']) },
+  // Also the import directions and cycles (eslint.config.js).
   { name: 'lint (eslint)', run: () => run('npx', ['eslint', '.', '--max-warnings', '0']) },
+  { name: 'modules nothing imports (report only)', run: reportOrphans },
   { name: 'unit tests (jest)', run: () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]) },
   { name: 'script tests (node --test)', run: () => runScriptTests(scriptResults) },
   { name: 'web export', run: buildWeb },
@@ -25,6 +30,13 @@ const steps = [
       }),
   },
 ];
+
+/** Lists the app's modules that the entry does not reach; parts not used yet are not a failure. */
+function reportOrphans() {
+  const orphans = findOrphans(repoRoot);
+  console.log(orphans.length === 0 ? 'none' : orphans.join('\n'));
+  return 0;
+}
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
