@@ -1,5 +1,11 @@
-// Tests run on the station's clock, so calendar-day rules read as they do for listeners.
-process.env.TZ = 'Europe/Budapest';
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { STATION_ZONE } = require('./jest/zonedEnvironment');
+
+// Tests run on the station's clock, so calendar-day rules read as they do for listeners. Each
+// test file's environment sets its project's zone again (jest/zonedEnvironment.js).
+process.env.TZ = STATION_ZONE;
 
 // watchPlugins belong at the top level only; per project they raise validation warnings.
 const { watchPlugins: _iosWatch, ...ios } = require('jest-expo/ios/jest-preset');
@@ -16,20 +22,58 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/tools/'],
 };
 
+/**
+ * Code that works with times must not slide back to the device's own zone unseen: test files
+ * that carry this marker also run in these zones (a phone abroad, or one set to UTC).
+ */
+const ZONE_MARKER = '@timeZones';
+const OTHER_ZONES = ['America/New_York', 'UTC'];
+
+function testFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return testFiles(full);
+    return /\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const zonedFiles = testFiles(path.join(__dirname, 'src')).filter((file) =>
+  fs.readFileSync(file, 'utf8').includes(ZONE_MARKER),
+);
+const isWebTest = (file) => /\.web\.test\.tsx?$/.test(file);
+const asMatch = (files) => files.map((file) => `<rootDir>/${path.relative(__dirname, file).split(path.sep).join('/')}`);
+
+const native = {
+  ...ios,
+  ...shared,
+  testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
+  displayName: 'native',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+};
+const browser = {
+  ...web,
+  ...shared,
+  testEnvironment: '<rootDir>/jest/webEnvironment.js',
+  displayName: 'web',
+  testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+};
+
+const inZone = (project, files) => (zone) => ({
+  ...project,
+  displayName: `${project.displayName} ${zone}`,
+  testEnvironmentOptions: { ...project.testEnvironmentOptions, timeZone: zone },
+  testMatch: asMatch(files),
+});
+
+const zonedNative = zonedFiles.filter((file) => !isWebTest(file));
+const zonedWeb = zonedFiles.filter(isWebTest);
+
 module.exports = {
   projects: [
-    {
-      ...ios,
-      ...shared,
-      displayName: 'native',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
-    },
-    {
-      ...web,
-      ...shared,
-      displayName: 'web',
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
-    },
+    native,
+    browser,
+    ...(zonedNative.length > 0 ? OTHER_ZONES.map(inZone(native, zonedNative)) : []),
+    ...(zonedWeb.length > 0 ? OTHER_ZONES.map(inZone(browser, zonedWeb)) : []),
   ],
 };

@@ -1,3 +1,5 @@
+// @timeZones: runs in Budapest and in other zones too (jest.config.js): the station's times must
+// not slide to the device's own zone.
 import { act, render } from '@testing-library/react-native';
 
 import { loadSquareUrl, playlistUrl } from '../../core/config';

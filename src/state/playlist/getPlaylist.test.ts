@@ -1,3 +1,5 @@
+// @timeZones: runs in Budapest and in other zones too (jest.config.js): the station's times must
+// not slide to the device's own zone.
 import { id3Url, koviraLogoBig, loadSquareUrl, playlistUrl } from '../../core/config';
 import { makeBroadcast, makeScheduleFile, serveFeed, makeStatusPage, type FeedAnswer } from './testing/feed';
 import { EPOCH_TEXT, FEED_READ_TIMEOUT_MS, getPlaylist, nowPlayingTags } from './getPlaylist';

@@ -1,3 +1,5 @@
+// @timeZones: runs in Budapest and in other zones too (jest.config.js): the station's times must
+// not slide to the device's own zone.
 import { makeBroadcast, makeScheduleFile, serveFeed, makeStatusPage } from './testing/feed';
 import { getPlaylist } from './getPlaylist';
 

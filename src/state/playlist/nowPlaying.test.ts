@@ -1,3 +1,5 @@
+// @timeZones: runs in Budapest and in other zones too (jest.config.js): the station's times must
+// not slide to the device's own zone.
 import { koviraLogoBig, loadSquareUrl, playlistListenUrl } from '../../core/config';
 import { makeBroadcast } from './testing/feed';
 import {

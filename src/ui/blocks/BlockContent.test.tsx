@@ -52,6 +52,17 @@ describe('BlockContent', () => {
     expect(fontOf('Ingyenes koncert')).toBe('Montserrat-MediumItalic');
   });
 
+  it.each([
+    ['a "<" and a ">"', 'Ár < 5000 Ft, de > 0'],
+    ['an "&" and an entity-like text', 'Rock & Roll &amp; blues'],
+    ['quotes', 'A "Nyári eső" és a \'Hullámok\''],
+    ['a tag-like text', 'Írd be: <b>igen</b> vagy <script>x</script>'],
+  ])('draws a lead with %s as the text it is, in italics', async (_case, lead) => {
+    await draw({ lead, blocks: [block('paragraph', { text: 'Részletek' })] });
+    expect(drawnTexts()).toEqual([lead, 'Részletek']);
+    expect(fontOf(lead)).toBe('Montserrat-MediumItalic');
+  });
+
   it.each([[''], [null], [undefined]])('with lead %p starts with its first block', async (lead) => {
     await draw({ lead, blocks: [block('Header', { level: 1, text: 'Cím' })] });
     expect(drawnTexts()).toEqual(['Cím']);

@@ -1,4 +1,5 @@
 import { Embed } from './Embed';
+import { escapeHtml } from './embedPage';
 import { ImageBlock } from './ImageBlock';
 import { TableBlock } from './TableBlock';
 import { DelimiterBlock, HeaderBlock, ListBlock, ParagraphBlock } from './TextBlocks';
@@ -35,7 +36,8 @@ export function BlockContent({ content }: { content: BlockContentInput }) {
   return (
     <>
       {typeof lead === 'string' && lead !== '' && (
-        <ParagraphBlock key={content.leadId ?? 'lead'} data={{ text: `<i>${lead}</i>` }} />
+        // The lead is plain text: escaped, so that its "<" and "&" stay text and never markup.
+        <ParagraphBlock key={content.leadId ?? 'lead'} data={{ text: `<i>${escapeHtml(lead)}</i>` }} />
       )}
       {blocks.map((block, index) =>
         block !== null && typeof block === 'object' ? (

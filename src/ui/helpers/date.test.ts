@@ -1,12 +1,21 @@
+// @timeZones: runs in Budapest and in other zones too (jest.config.js). Calendar days are the
+// device's own, so every case is written in the device's local time.
 import { dateStringPrettier, getDateString } from './date';
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-// Months count from 0 in the Date constructor; all times are Budapest wall time (jest's TZ).
+// Months count from 0 in the Date constructor; all times are the device's local wall time.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms);
+
+/** The same instant written as an ISO text with the given offset ("+01:00"). */
+function withOffset(date: Date, offset: string): string {
+  const [sign, hours, minutes] = [offset[0], Number(offset.slice(1, 3)), Number(offset.slice(4, 6))];
+  const shift = (sign === '-' ? -1 : 1) * (hours * 60 + minutes) * 60_000;
+  return new Date(date.getTime() + shift).toISOString().replace('Z', offset);
+}
 
 describe('getDateString', () => {
   describe('asked on 7 March 2024 at 14:00', () => {
@@ -41,8 +50,8 @@ describe('getDateString', () => {
     });
 
     it.each([
-      ['an ISO text with offset', '2024-03-07T13:55:00+01:00', '5 perce'],
-      ['an ISO text in UTC', '2024-03-06T08:05:00Z', 'Tegnap 9:05-kor'],
+      ['an ISO text with offset', withOffset(ago(300), '+01:00'), '5 perce'],
+      ['an ISO text in UTC', at(2024, 3, 6, 9, 5).toISOString(), 'Tegnap 9:05-kor'],
       ['a number of milliseconds', ago(30).getTime(), '30 másodperce'],
     ])('accepts %s', (_case, value, expected) => {
       expect(getDateString(value)).toBe(expected);

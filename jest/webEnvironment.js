@@ -1,0 +1,3 @@
+const { zoned } = require('./zonedEnvironment');
+
+module.exports = zoned(require('jest-environment-jsdom').default);
