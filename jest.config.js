@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { STATION_ZONE } = require('./jest/zonedEnvironment');
 
+const root = path.dirname(require.resolve('./package.json'));
+
 // Tests run on the station's clock, so calendar-day rules read as they do for listeners. Each
 // test file's environment sets its project's zone again (jest/zonedEnvironment.js).
 process.env.TZ = STATION_ZONE;
@@ -37,11 +39,11 @@ function testFiles(dir) {
   });
 }
 
-const zonedFiles = testFiles(path.join(__dirname, 'src')).filter((file) =>
+const zonedFiles = testFiles(path.join(root, 'src')).filter((file) =>
   fs.readFileSync(file, 'utf8').includes(ZONE_MARKER),
 );
 const isWebTest = (file) => /\.web\.test\.tsx?$/.test(file);
-const asMatch = (files) => files.map((file) => `<rootDir>/${path.relative(__dirname, file).split(path.sep).join('/')}`);
+const asMatch = (files) => files.map((file) => `<rootDir>/${path.relative(root, file).split(path.sep).join('/')}`);
 
 const native = {
   ...ios,
