@@ -30,6 +30,11 @@ export interface PlayerEventMap {
   remotePause: Record<string, never>;
   remoteSeek: { position: number };
   playbackState: { state: PlaybackState };
+  /**
+   * While playing, every `progressUpdateEventInterval` seconds. It comes from the player itself,
+   * so it keeps coming while the app's own timers are held in the background (Android).
+   */
+  progress: Progress;
 }
 export type PlayerEventName = keyof PlayerEventMap;
 
@@ -131,12 +136,24 @@ export interface Recording {
   readonly fileExtension: string;
 }
 
+/** A length at which the recorder stops by itself, and what it then calls. */
+export interface RecordingLimit {
+  millis: number;
+  /** The recorder stopped at the limit by itself; the recording is then read and released as usual. */
+  onReached: () => void;
+}
+
 export interface AudioRecorderService {
   requestPermission(): Promise<{ granted: boolean }>;
-  /** Starts recording; `onStatus` receives the elapsed milliseconds while it runs. */
+  /**
+   * Starts recording; `onStatus` receives the elapsed milliseconds while it runs. Phones hand
+   * the limit to the recorder itself, which keeps to it while the app's own timers are held in
+   * the background; browsers leave it to the caller's timer, which keeps running there.
+   */
   startRecording(
     settings: RecordingSettings,
     onStatus: (elapsedMillis: number) => void,
+    limit?: RecordingLimit,
   ): Promise<Recording>;
   /** Deletes a recorded file; a missing file is no error. */
   deleteFile(uri: string): Promise<void>;

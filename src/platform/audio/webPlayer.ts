@@ -2,6 +2,7 @@ import { artworkUri } from './artwork';
 import { PlayerQueue } from './queue';
 import type {
   AudioPlayerService,
+  Capability,
   PlaybackState,
   PlayerEventMap,
   PlayerEventName,
@@ -57,6 +58,8 @@ export class WebAudioPlayer implements AudioPlayerService {
   /** A seek asked for before the media knew its length; applied once it does. */
   private pendingSeek: number | undefined;
   private state: PlaybackState = 'none';
+  private progressIntervalMs = 1000;
+  private lastProgressAt = 0;
 
   /** The element, created on first use (exposed for the browser harness and tests). */
   get mediaElement(): HTMLAudioElement {
@@ -70,12 +73,18 @@ export class WebAudioPlayer implements AudioPlayerService {
 
   async setupPlayer(_options: { waitForBuffer: boolean }): Promise<void> {
     if (this.queue.isSetUp) return;
-    this.bindMediaSession();
+    this.bindMediaSession(['play', 'pause', 'seekTo']);
     this.queue.setUp();
   }
 
-  async updateOptions(_options: PlayerOptions): Promise<void> {
-    // The browser's media controls follow the action handlers bound at set-up.
+  /**
+   * The capabilities are the Media Session's action handlers (play, pause, and seekto for the
+   * lock screen's seek bar); the compact and notification sets are the same controls in a
+   * browser. The interval paces the progress events.
+   */
+  async updateOptions(options: PlayerOptions): Promise<void> {
+    this.bindMediaSession(options.capabilities);
+    this.progressIntervalMs = Math.max(0.1, options.progressUpdateEventInterval) * 1000;
   }
 
   async reset(): Promise<void> {
@@ -263,6 +272,12 @@ export class WebAudioPlayer implements AudioPlayerService {
       this.setState('paused');
     });
     audio.addEventListener('seeked', () => this.showPosition());
+    audio.addEventListener('timeupdate', () => {
+      const now = Date.now();
+      if (!current() || audio.paused || now - this.lastProgressAt < this.progressIntervalMs) return;
+      this.lastProgressAt = now;
+      this.queue.events.emit('progress', { position: Math.max(0, finiteOr(audio.currentTime, 0)), duration: this.duration() });
+    });
     audio.addEventListener('ended', () => {
       if (!current()) return;
       if (live()) this.dropLive();
@@ -311,19 +326,19 @@ export class WebAudioPlayer implements AudioPlayerService {
     this.queue.events.emit('playbackState', { state });
   }
 
-  private bindMediaSession(): void {
+  private bindMediaSession(capabilities: Capability[]): void {
     const session = mediaSession();
     if (!session) return;
-    const bind = (action: MediaSessionAction, handler: MediaSessionActionHandler) => {
+    const bind = (action: MediaSessionAction, wanted: boolean, handler: MediaSessionActionHandler) => {
       try {
-        session.setActionHandler(action, handler);
+        session.setActionHandler(action, wanted ? handler : null);
       } catch {
         // A browser that lacks this action keeps its own behaviour for it.
       }
     };
-    bind('play', () => this.queue.events.emit('remotePlay', {}));
-    bind('pause', () => this.queue.events.emit('remotePause', {}));
-    bind('seekto', (details) => {
+    bind('play', capabilities.includes('play'), () => this.queue.events.emit('remotePlay', {}));
+    bind('pause', capabilities.includes('pause'), () => this.queue.events.emit('remotePause', {}));
+    bind('seekto', capabilities.includes('seekTo'), (details) => {
       if (details.seekTime !== undefined && Number.isFinite(details.seekTime)) {
         this.queue.events.emit('remoteSeek', { position: details.seekTime });
       }

@@ -1,4 +1,4 @@
-import type { PlaybackState, PlayerTrack } from './types';
+import type { Capability, PlaybackState, PlayerTrack } from './types';
 import { WebAudioPlayer } from './webPlayer';
 
 // jsdom's media element cannot play: its play/pause/load are stubbed, and the element's own
@@ -19,11 +19,11 @@ const live: PlayerTrack = {
   headers: { Authorization: 'Basic c2VjcmV0' },
 };
 
-const actions = new Map<string, (details: { seekTime?: number }) => void>();
+const actions = new Map<string, ((details: { seekTime?: number }) => void) | null>();
 const session = {
   metadata: null as unknown,
   playbackState: 'none',
-  setActionHandler: (action: string, handler: (details: { seekTime?: number }) => void) => {
+  setActionHandler: (action: string, handler: ((details: { seekTime?: number }) => void) | null) => {
     actions.set(action, handler);
   },
   setPositionState: jest.fn(),
@@ -326,6 +326,45 @@ describe('media session as the lock screen', () => {
 
     await player.reset();
     expect(session.metadata).toBeNull();
+  });
+
+  it.each<[string, Capability[], string[]]>([
+    ['all three', ['play', 'pause', 'seekTo'], ['play', 'pause', 'seekto']],
+    ['play and pause', ['play', 'pause'], ['play', 'pause']],
+    ['none', [], []],
+  ])('offers the lock screen the actions of its capabilities: %s', async (_name, capabilities, bound) => {
+    const { player } = await setUp();
+    await player.updateOptions({
+      stopWithApp: true,
+      capabilities,
+      compactCapabilities: capabilities,
+      notificationCapabilities: capabilities,
+      progressUpdateEventInterval: 1,
+    });
+    expect([...actions.entries()].filter(([, handler]) => handler !== null).map(([action]) => action)).toEqual(bound);
+  });
+
+  it('sends progress while playing, at the interval it is given', async () => {
+    const { player, audio, fire } = await setUp();
+    const progress: number[] = [];
+    player.addEventListener('progress', ({ position }) => progress.push(position));
+    await player.updateOptions({
+      stopWithApp: true,
+      capabilities: [],
+      compactCapabilities: [],
+      notificationCapabilities: [],
+      progressUpdateEventInterval: 1,
+    });
+    await player.add(episode('a', { duration: 600 }));
+    await player.play();
+    Object.defineProperty(audio, 'paused', { configurable: true, value: false });
+    const now = jest.spyOn(Date, 'now');
+    for (const [at, position] of [[10_000, 1], [10_400, 1.4], [11_000, 2], [12_500, 3.5]] as const) {
+      now.mockReturnValue(at);
+      audio.currentTime = position;
+      fire('timeupdate');
+    }
+    expect(progress).toEqual([1, 2, 3.5]);
   });
 
   it('turns the action handlers into remote events', async () => {

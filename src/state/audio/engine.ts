@@ -374,9 +374,15 @@ export class PlayerEngine {
 
       let reporting = true;
       this.update({ recProg: RECORDING_SECONDS });
-      const recording = await audioRecorder.startRecording(RECORDING_SETTINGS, (elapsedMillis) => {
-        if (reporting) this.update({ recProg: RECORDING_SECONDS - elapsedMillis / 1000 });
-      });
+      const recording = await audioRecorder.startRecording(
+        RECORDING_SETTINGS,
+        (elapsedMillis) => {
+          if (reporting) this.update({ recProg: RECORDING_SECONDS - elapsedMillis / 1000 });
+        },
+        // The recorder's own stop at the limit: it comes also while the timer below is held
+        // with the app in the background (Android).
+        { millis: RECORDING_LIMIT_MS, onReached: () => void this.stopRecording() },
+      );
       this.recording = recording;
       this.stopReports = () => {
         reporting = false;

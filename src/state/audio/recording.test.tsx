@@ -51,6 +51,28 @@ describe('a voice recording', () => {
     expect(world.audio().recProg).toBeLessThan(0.5);
   });
 
+  it('ends when the recorder stops at its limit by itself, while the app\'s timers are held', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playLive());
+    await perform(world, (audio) => audio.startRecording());
+    expect(fakeAudio.callsOf('startRecording')[0]?.[2]).toMatchObject({ millis: 60_000 });
+
+    // No timer of the app fires here: an Android phone holds them with the app in the background.
+    await act(async () => fakeAudio.recording?.reachLimit());
+    await settle();
+    expect(world.audio()).toMatchObject({
+      isRecording: false,
+      isRecordLoading: false,
+      recordUri: 'file:///fake/recording-1.aac',
+      recordingLength: 60_000,
+    });
+    // The radio it paused plays on, and the timer, once it runs, finds nothing left to stop.
+    expect(fakeAudio.isPlaying).toBe(true);
+    await elapse(60_000);
+    expect(fakeAudio.callsOf('stopAndRelease')).toHaveLength(1);
+    expect(fakeAudio.callsOf('play')).toHaveLength(2);
+  });
+
   it('stopped after 15 seconds keeps its length and its countdown, and cancels the auto-stop', async () => {
     const world = await renderEngine();
     await perform(world, (audio) => audio.startRecording());

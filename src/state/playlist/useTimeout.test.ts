@@ -1,6 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
+import { fakeAudio } from '../../platform/audio/testing/fake';
 import { useTimeout } from './useTimeout';
+
+/** The app-state listener the hook registered last. */
+const appStateHandler = () => {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change');
+  return calls[calls.length - 1]![1] as (state: string) => void;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -62,5 +70,44 @@ describe('useTimeout', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(callback).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // With the app in the background an Android phone runs no timer: the clock moves on, the
+  // timer stays put.
+  describe('with the timers held in the background', () => {
+    it.each<[string, () => void]>([
+      ['the player reports progress', () => fakeAudio.emit('progress', { position: 12, duration: 0 })],
+      ['the app comes back to the foreground', () => appStateHandler()('active')],
+    ])('runs an overdue feed timer once when %s', async (_, wake) => {
+      const { result } = await renderHook(() => useTimeout());
+      const fetch = jest.fn();
+      const plain = jest.fn();
+      result.current.startFetchTimeout(fetch, 10_000);
+      result.current.startTimeout(plain, 10_000);
+
+      jest.setSystemTime(Date.now() + 9_000);
+      await act(async () => wake());
+      expect(fetch).not.toHaveBeenCalled();
+
+      jest.setSystemTime(Date.now() + 2_000);
+      await act(async () => wake());
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(plain).not.toHaveBeenCalled();
+
+      // The held timer, once the phone runs it, does not fetch a second time.
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(plain).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a timer that has already run alone', async () => {
+      const { result } = await renderHook(() => useTimeout());
+      const fetch = jest.fn();
+      result.current.startFetchTimeout(fetch, 1000);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await act(async () => fakeAudio.emit('progress', { position: 1, duration: 0 }));
+      await act(async () => appStateHandler()('active'));
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
   });
 });

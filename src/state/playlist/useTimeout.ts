@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
 
-type Slot = { current: ReturnType<typeof setTimeout> | undefined };
+import { audioPlayer } from '../../platform/audio';
+
+type Slot = {
+  current: ReturnType<typeof setTimeout> | undefined;
+  /** When the pending timer is due (clock time), and what it runs. */
+  due?: number;
+  callback?: () => void;
+};
 export type StartTimer = (callback: () => void, delayMs: number) => void;
 
 export interface Timeouts {
@@ -16,16 +24,45 @@ function start(slot: Slot, callback: () => void, delayMs: number): void {
     callback();
   }, delayMs);
   slot.current = timer;
+  slot.due = Date.now() + delayMs;
+  slot.callback = callback;
+}
+
+/** Runs the slot's timer now when the clock says it is overdue. */
+function catchUp(slot: Slot): void {
+  const { current, due, callback } = slot;
+  if (current === undefined || due === undefined || !callback || Date.now() < due) return;
+  clearTimeout(current);
+  slot.current = undefined;
+  callback();
 }
 
 /**
  * Two one-shot timer slots. A new timer in a slot cancels the one it held, and both are
- * cancelled when the owner goes away. Plain JS timers keep running while the app is in the
- * background as long as the process runs (background audio keeps it running on phones).
+ * cancelled when the owner goes away.
+ *
+ * Android holds the app's timers while the app is in the background, also while the radio plays
+ * there (they run on screen frames, and a background app draws none); iOS keeps them running as
+ * long as background audio keeps the app running. So the feed's timer is also run, once overdue
+ * by the clock, on the player's own progress events (they keep coming while it plays) and when
+ * the app comes back to the foreground.
  */
 export function useTimeout(): Timeouts {
-  const plain = useRef<Slot['current']>(undefined);
-  const fetchSlot = useRef<Slot['current']>(undefined);
+  // One holder each for the hook's life.
+  const [plain] = useState<Slot>(() => ({ current: undefined }));
+  const [fetchSlot] = useState<Slot>(() => ({ current: undefined }));
+
+  useEffect(() => {
+    const overdue = () => catchUp(fetchSlot);
+    const progress = audioPlayer.addEventListener('progress', overdue);
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') overdue();
+    });
+    return () => {
+      progress.remove();
+      appState.remove();
+    };
+  }, [fetchSlot]);
 
   useEffect(
     () => () => {
@@ -34,10 +71,13 @@ export function useTimeout(): Timeouts {
         slot.current = undefined;
       }
     },
-    [],
+    [plain, fetchSlot],
   );
 
-  const startTimeout = useCallback<StartTimer>((callback, delayMs) => start(plain, callback, delayMs), []);
-  const startFetchTimeout = useCallback<StartTimer>((callback, delayMs) => start(fetchSlot, callback, delayMs), []);
+  const startTimeout = useCallback<StartTimer>((callback, delayMs) => start(plain, callback, delayMs), [plain]);
+  const startFetchTimeout = useCallback<StartTimer>(
+    (callback, delayMs) => start(fetchSlot, callback, delayMs),
+    [fetchSlot],
+  );
   return useMemo(() => ({ startTimeout, startFetchTimeout }), [startTimeout, startFetchTimeout]);
 }

@@ -11,6 +11,7 @@ import type {
   PlayerOptions,
   PlayerTrack,
   Recording,
+  RecordingLimit,
   RecordingSettings,
   TrackMetadata,
 } from '../types';
@@ -103,6 +104,7 @@ export class FakeRecording implements Recording {
     settings: RecordingSettings,
     private readonly onStatus: (elapsedMillis: number) => void,
     private readonly fileUri: string,
+    private readonly limit?: RecordingLimit,
   ) {
     this.mimeType = typeForExtension(settings.extension);
     this.fileExtension = settings.extension;
@@ -123,6 +125,19 @@ export class FakeRecording implements Recording {
     if (!this.isRunning) return;
     this.added += ms;
     this.onStatus(this.elapsed());
+  }
+
+  /**
+   * The recorder stops at its limit by itself, as a phone's does while the app's timers are held
+   * in the background: no timer of the app is involved.
+   */
+  reachLimit(): void {
+    if (!this.isRunning || !this.limit) return;
+    this.stoppedAfter = this.limit.millis;
+    this.stopTimer();
+    this.uri = this.fileUri;
+    this.controller.files.add(this.fileUri);
+    this.limit.onReached();
   }
 
   getStatus(): Promise<{ durationMillis: number }> {
@@ -407,11 +422,11 @@ const audioPlayer: AudioPlayerService = {
 const audioRecorder: AudioRecorderService = {
   requestPermission: () =>
     fakeAudio.invoke('requestPermission', [], () => ({ granted: fakeAudio.permissionGranted })),
-  startRecording: (settings, onStatus) =>
-    fakeAudio.invoke('startRecording', [settings, onStatus], () => {
+  startRecording: (settings, onStatus, limit) =>
+    fakeAudio.invoke('startRecording', [settings, onStatus, limit], () => {
       if (!fakeAudio.permissionGranted) throw new Error('Microphone permission refused');
       const uri = `file:///fake/recording-${fakeAudio.recordings.length + 1}${settings.extension}`;
-      const recording = new FakeRecording(fakeAudio, settings, onStatus, uri);
+      const recording = new FakeRecording(fakeAudio, settings, onStatus, uri, limit);
       fakeAudio.recordings.push(recording);
       return recording;
     }),

@@ -1,0 +1,186 @@
+import { expoAudio } from './testing/expoAudioStandIn';
+import type { PlaybackState, PlayerOptions, PlayerTrack, RecordingSettings } from './types';
+
+// The jest set-up puts the fake in this module's place for everyone else; here it is the subject.
+const { NativeAudioPlayer, audioRecorder } =
+  jest.requireActual<typeof import('./service.native')>('./service.native');
+
+// The phone's audio services over expo-audio, which the stand-in takes the place of: what the
+// library is asked to do, and how its status reports become the player's states and events.
+jest.mock('expo-audio', () => require('./testing/expoAudioStandIn').expoAudio);
+jest.mock('expo-file-system', () => ({ File: class {} }));
+
+const live: PlayerTrack = {
+  url: 'https://stream.kovira.example/kovirafm128mobile.mp3',
+  title: 'Nyári eső',
+  artist: 'Kárpáti Zenekar',
+  artwork: 'https://kovira.example/cover.png',
+  isLiveStream: true,
+  headers: { Authorization: 'Basic c3RyZWFtOnBhc3M=' },
+};
+const episode: PlayerTrack = {
+  url: 'https://kovira.example/media/podcasts/a.mp3',
+  title: 'Adás',
+  artist: 'Kovira FM',
+  artwork: 'https://kovira.example/a.png',
+  duration: 600,
+};
+
+beforeEach(() => expoAudio.reset());
+
+const options: PlayerOptions = {
+  stopWithApp: true,
+  capabilities: ['play', 'pause', 'seekTo'],
+  compactCapabilities: ['play', 'pause', 'seekTo'],
+  notificationCapabilities: ['play', 'pause', 'seekTo'],
+  progressUpdateEventInterval: 1,
+};
+
+async function setUp(track: PlayerTrack) {
+  const player = new NativeAudioPlayer();
+  await player.setupPlayer({ waitForBuffer: true });
+  await player.updateOptions(options);
+  const states: PlaybackState[] = [];
+  const events: string[] = [];
+  player.addEventListener('playbackState', ({ state }) => states.push(state));
+  player.addEventListener('queueEnded', () => events.push('queueEnded'));
+  player.addEventListener('progress', ({ position }) => events.push(`progress ${position}`));
+  await player.add(track);
+  const library = expoAudio.player;
+  library.report({ isLoaded: true });
+  await player.play();
+  library.report({ playing: true, isLoaded: true, currentTime: 125 });
+  const startCalls = library.calls.splice(0);
+  return { player, library, states, events, startCalls };
+}
+
+describe('the phone player', () => {
+  it('hands the track to the library with its headers and shows it on the lock screen', async () => {
+    const { library, states, events, startCalls } = await setUp(live);
+    expect(expoAudio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(library.source).toBeNull();
+    expect(library.options).toEqual({ updateInterval: 1000 });
+    expect(startCalls).toEqual([
+      ['pause', []],
+      ['replace', [{ uri: live.url, headers: live.headers }]],
+      [
+        'setActiveForLockScreen',
+        [
+          true,
+          { title: live.title, artist: live.artist, artworkUrl: live.artwork },
+          { isLiveStream: true, showSeekForward: false, showSeekBackward: false },
+        ],
+      ],
+      ['play', []],
+    ]);
+    expect(states).toEqual(['loading', 'ready', 'playing']);
+    expect(events).toEqual(['progress 125']);
+  });
+
+  type Next = 'reconnects' | 'goes on' | 'reloads where it was';
+  type Row = [string, PlaybackState, Next, PlayerTrack, Parameters<typeof expoAudio.player.report>[0]];
+  it.each<Row>([
+    ['a call or another app pauses live', 'paused', 'reconnects', live, { playing: false, isLoaded: true }],
+    ['the live connection ends', 'error', 'reconnects', live, { playing: false, isLoaded: true, didJustFinish: true }],
+    ['the live stream fails', 'error', 'reconnects', live, { playing: false, isLoaded: true, error: 'connection lost' }],
+    ['a headset pulled pauses an episode', 'paused', 'goes on', episode, { playing: false, isLoaded: true }],
+    ['an episode fails', 'error', 'reloads where it was', episode, { playing: false, isLoaded: true, error: 'connection lost' }],
+  ])('%s: it reports %s, and playing again %s', async (_, state, next, track, status) => {
+    const { player, library, states, events } = await setUp(track);
+    library.report({ currentTime: 125, ...status });
+    expect(states[states.length - 1]).toBe(state);
+    expect(events).not.toContain('queueEnded');
+
+    await player.play();
+    const replaced = library.callsOf('replace');
+    if (next === 'goes on') {
+      expect(replaced).toEqual([]);
+    } else {
+      expect(replaced).toEqual([[{ uri: track.url, headers: track.headers }]]);
+    }
+    expect(library.callNames()).toContain('play');
+    if (next === 'reloads where it was') {
+      library.report({ isLoaded: true, currentTime: 0 });
+      expect(library.callsOf('seekTo')).toEqual([[125]]);
+    }
+  });
+
+  it('ends an episode into the end of the queue', async () => {
+    const { library, states, events } = await setUp(episode);
+    library.report({ playing: false, isLoaded: true, didJustFinish: true });
+    expect(states[states.length - 1]).toBe('ended');
+    expect(events).toContain('queueEnded');
+  });
+
+  it('takes a report from before its own play took effect for no pause', async () => {
+    const { player, library, states } = await setUp(live);
+    await player.pause();
+    library.report({ playing: false, isLoaded: true });
+    expect(states[states.length - 1]).toBe('paused');
+
+    await player.play();
+    // The library still reports the paused player once before it starts.
+    library.report({ playing: false, isLoaded: true });
+    library.report({ playing: true, isLoaded: true });
+    expect(states.slice(-2)).toEqual(['loading', 'playing']);
+  });
+
+  it('reconnects a live stream that the lock screen starts again after a pause', async () => {
+    const { library, states } = await setUp(live);
+    library.report({ playing: false, isLoaded: true });
+    // The lock screen's play acts on the library's player directly, on the buffer it held.
+    library.report({ playing: true, isLoaded: true });
+    expect(library.callsOf('replace')).toEqual([[{ uri: live.url, headers: live.headers }]]);
+    expect(library.callNames().slice(-1)).toEqual(['play']);
+    expect(states[states.length - 1]).toBe('loading');
+    library.report({ playing: true, isLoaded: true });
+    expect(states[states.length - 1]).toBe('playing');
+  });
+
+  it('lets the lock screen pause and play an episode, and reports both', async () => {
+    const { library, states } = await setUp(episode);
+    library.report({ playing: false, isLoaded: true });
+    library.report({ playing: true, isLoaded: true });
+    expect(states.slice(-2)).toEqual(['paused', 'playing']);
+    expect(library.callsOf('replace')).toEqual([]);
+  });
+});
+
+describe('the phone recorder', () => {
+  const settings = {
+    extension: '.aac',
+    sampleRate: 44100,
+    numberOfChannels: 2,
+    bitRate: 128000,
+    isMeteringEnabled: true,
+    android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
+    ios: { outputFormat: 'mpeg4aac', audioQuality: 'max', linearPCMBitDepth: 16, linearPCMIsBigEndian: false, linearPCMIsFloat: false },
+    web: { mimeType: 'audio/mpeg', bitsPerSecond: 128000 },
+  } as RecordingSettings;
+
+  it('hands its limit to the library, which stops there by itself', async () => {
+    const onReached = jest.fn();
+    const recording = await audioRecorder.startRecording(settings, () => {}, { millis: 60_000, onReached });
+    const recorder = expoAudio.recorders[0]!;
+    expect(recorder.calls).toContainEqual(['record', [{ forDuration: 60 }]]);
+
+    recorder.finish();
+    expect(onReached).toHaveBeenCalledTimes(1);
+    expect((await recording.getStatus()).durationMillis).toBe(60_000);
+    await recording.stopAndRelease();
+    expect(recorder.callNames()).not.toContain('stop');
+    expect(recorder.callNames()).toContain('release');
+    expect(recording.getURI()).toBe('file:///recordings/recording-1.aac');
+  });
+
+  it('does not take its own stop for the limit', async () => {
+    const onReached = jest.fn();
+    const recording = await audioRecorder.startRecording(settings, () => {}, { millis: 60_000, onReached });
+    const recorder = expoAudio.recorders[0]!;
+    recorder.durationMillis = 15_000;
+    expect((await recording.getStatus()).durationMillis).toBe(15_000);
+    await recording.stopAndRelease();
+    expect(recorder.callNames()).toEqual(expect.arrayContaining(['stop', 'release']));
+    expect(onReached).not.toHaveBeenCalled();
+  });
+});
