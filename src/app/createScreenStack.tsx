@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SimpleHeader } from '../ui';
+import { BackGuardProvider, SimpleHeader } from '../ui';
 import { koviraBlue, white } from '../ui/theme/colors';
 import { fontFaces, font18 } from '../ui/theme/fonts';
 import { androidOnly } from './androidOnly';
@@ -52,7 +52,9 @@ export function createScreenStack(entries: readonly StackEntry[], withSheet = tr
         <GestureRoot>
           <View style={styles.column}>
             <View style={styles.area}>
-              <Stack.Navigator>{screens}</Stack.Navigator>
+              <BackGuardProvider>
+                <Stack.Navigator>{screens}</Stack.Navigator>
+              </BackGuardProvider>
             </View>
             {withSheet ? <PlayerSheetPlace /> : null}
           </View>

@@ -57,4 +57,4 @@ export {
   type DynamicScrollListProps,
   type HorizontalCardListProps,
 } from './cardLists';
-export { LiveHeader, SimpleHeader, type SimpleHeaderProps } from './headers';
+export { BackGuardProvider, LiveHeader, SimpleHeader, type SimpleHeaderProps } from './headers';

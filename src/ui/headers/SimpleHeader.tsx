@@ -5,6 +5,7 @@ import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { BackButton } from '../lists/BackButton';
 import { koviraBlueDark, white } from '../theme/colors';
+import { useBackGuard } from './backGuard';
 import { getFontSize, headerTopSpace } from './headerLayout';
 import { LiveHeader } from './LiveHeader';
 
@@ -22,6 +23,7 @@ export interface SimpleHeaderProps {
 /** The header of every stack screen: back control, the title or the station's logo, the live strip. */
 export function SimpleHeader({ back, options, search = false }: SimpleHeaderProps) {
   const navigation = useNavigation();
+  const backGuard = useBackGuard();
   const { height } = useWindowDimensions();
   const title = typeof options.title === 'string' && options.title !== '' ? options.title : undefined;
   const cell = [styles.cell, { paddingTop: headerTopSpace(Platform.OS, height) }, !search && styles.cellBottom];
@@ -34,7 +36,7 @@ export function SimpleHeader({ back, options, search = false }: SimpleHeaderProp
             style={[cell, styles.side]}
             accessibilityRole="button"
             accessibilityLabel="Vissza"
-            onPress={() => navigation.goBack()}
+            onPress={() => backGuard.handlePassedFunction(() => navigation.goBack())}
           >
             <BackButton />
           </View>

@@ -10,6 +10,7 @@ import { makeAuthValue } from '../../state/auth/testing/authValue';
 import { PlaylistContext } from '../../state/playlist/context';
 import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
 import { font14, font16, font18 } from '../theme/fonts';
+import { BackGuardProvider } from './backGuard';
 import { headerTopSpace } from './headerLayout';
 import { LIVE_VIDEO_TEXT, LiveHeader } from './LiveHeader';
 import { SimpleHeader } from './SimpleHeader';
@@ -36,21 +37,23 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 type Screens = Record<string, string | undefined>;
 
 /** A real stack whose screens wear the header, as the app's stacks do; screen name → title. */
-async function drawStack(screens: Screens, isLive = false) {
+const Stack = createNativeStackNavigator();
+
+async function drawStack(screens: Screens, { isLive = false, sharedGuard = false } = {}) {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  const Stack = createNativeStackNavigator();
+  const stack = (
+    <Stack.Navigator screenOptions={{ header: (props) => <SimpleHeader {...props} /> }}>
+      {Object.entries(screens).map(([name, title]) => (
+        <Stack.Screen key={name} name={name} options={{ title }}>
+          {() => <Text>{`screen ${name}`}</Text>}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
   await render(
     <AuthContext.Provider value={makeAuthValue()}>
       <PlaylistContext.Provider value={makePlaylistValue({ songs: makeTags('Dal'), isLive })}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ header: (props) => <SimpleHeader {...props} /> }}>
-            {Object.entries(screens).map(([name, title]) => (
-              <Stack.Screen key={name} name={name} options={{ title }}>
-                {() => <Text>{`screen ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NavigationContainer ref={ref}>{sharedGuard ? <BackGuardProvider>{stack}</BackGuardProvider> : stack}</NavigationContainer>
       </PlaylistContext.Provider>
     </AuthContext.Provider>,
   );
@@ -96,6 +99,24 @@ describe('SimpleHeader back cell', () => {
     await fireEvent.press(back);
     await wait(200);
     await fireEvent.press(back);
+    expect(ref.getCurrentRoute()?.name).toBe('second');
+
+    await wait(600);
+    await fireEvent.press(lastOf(screen.getAllByRole('button', { name: 'Vissza' })));
+    expect(ref.getCurrentRoute()?.name).toBe('first');
+  });
+
+  // In a browser the screen below shows at once, with its own back cell under the pointer.
+  it("in one stack, a quick press on the next screen's back cell is dropped too", async () => {
+    const ref = await drawStack({ first: 'Élő műsor', second: 'Cikkek', third: 'Videók' }, { sharedGuard: true });
+    await act(async () => ref.navigate('second'));
+    await act(async () => ref.navigate('third'));
+    // The first screen has no back cell: the second's and the third's, bottom first.
+    const [secondBack, thirdBack] = screen.getAllByRole('button', { name: 'Vissza', includeHiddenElements: true });
+    expect(thirdBack).toBeDefined();
+    await fireEvent.press(thirdBack!);
+    await wait(200);
+    await fireEvent.press(secondBack!);
     expect(ref.getCurrentRoute()?.name).toBe('second');
 
     await wait(600);
@@ -166,7 +187,7 @@ describe('LiveHeader', () => {
   });
 
   it('stands under the header of every stacked screen while live', async () => {
-    await drawStack({ first: 'Cikkek' }, true);
+    await drawStack({ first: 'Cikkek' }, { isLive: true });
     expect(screen.getByText(LIVE_VIDEO_TEXT)).toBeTruthy();
   });
 });
