@@ -175,7 +175,12 @@ const pictures = {
 
 // The list pages' share pictures are JPEGs; the image library that Expo's tooling already
 // brings encodes them.
-const jpegs = { 'musorok.jpg': sharePicture(), 'podcastok.jpg': sharePicture() };
+const jpegs = {
+  'musorok.jpg': sharePicture(),
+  'podcastok.jpg': sharePicture(),
+  'videok.jpg': sharePicture(),
+  'informaciok.jpg': sharePicture(),
+};
 
 fs.mkdirSync(assets, { recursive: true });
 for (const [name, picture] of Object.entries(pictures)) {

@@ -6,4 +6,5 @@ export { CustomRefreshControl, type CustomRefreshControlProps } from './CustomRe
 export { ScrollViewBackgroundLayer } from './ScrollViewBackgroundLayer';
 export { TextTicker, type TextTickerProps } from './TextTicker';
 export { OpenGraphData } from './OpenGraphData';
+export { sharePictureUrl } from './sharePicture';
 export type { OpenGraphDataProps, ScrollViewBackgroundLayerProps } from './pageTypes';

@@ -1,0 +1,2 @@
+// The information pages: what the app's screen map loads.
+export { StaticScreen } from './StaticScreen';

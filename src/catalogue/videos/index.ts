@@ -1,0 +1,2 @@
+// The video list: what the app's screen map loads.
+export { VideosScreen } from './VideosScreen';
