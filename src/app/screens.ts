@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation';
 import { lazyScreen } from './lazyScreen';
+import { VideosLoading } from '../catalogue/videos/VideosLoading';
 import { HomePlaceholder } from './placeholders/HomePlaceholder';
 
 /**
@@ -31,7 +32,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/nyeremenyjatekok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/nyeremenyjatekok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/szoljbele': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/videok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen', { loading: VideosLoading }),
   '/musorok': lazyScreen(() => import('./placeholders/ShowPlaceholders'), 'ShowsPlaceholder'),
   '/musorok/[id]': lazyScreen(() => import('./placeholders/ShowPlaceholders'), 'ShowPlaceholder'),
   '/adasok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
@@ -39,5 +40,5 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/profil': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/bejelentkezes': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/profil/modositas': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/informaciok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/informaciok/[id]': lazyScreen(() => import('../catalogue/info/StaticScreen'), 'StaticScreen'),
 };

@@ -7,9 +7,9 @@ import type { StaticPage } from '../../core/content';
 import { contentServerForTests } from '../../core/content/testing/contentTestServer';
 import { makeQueryClient } from '../../core/content/testing/queryWrapper';
 import { AuthContext } from '../../state/auth/context';
-import { authValueForTests } from '../../state/auth/testing';
+import { makeAuthValue } from '../../state/auth/testing/authValue';
 import { PlaylistContext } from '../../state/playlist/context';
-import { playlistValueForTests, tags } from '../../state/playlist/testing';
+import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
 import { SimpleHeader } from '../../ui';
 import { StaticScreen } from './StaticScreen';
 
@@ -33,8 +33,8 @@ async function drawPage(id: number | string) {
   const Stack = createNativeStackNavigator();
   await render(
     <QueryClientProvider client={client}>
-      <AuthContext.Provider value={authValueForTests()}>
-        <PlaylistContext.Provider value={playlistValueForTests({ songs: tags('Dal') })}>
+      <AuthContext.Provider value={makeAuthValue()}>
+        <PlaylistContext.Provider value={makePlaylistValue({ songs: makeTags('Dal') })}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ header: (props) => <SimpleHeader {...props} /> }}>
               <Stack.Screen

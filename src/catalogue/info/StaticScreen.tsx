@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStaticScreenData, type ContentId } from '../../core/content';
 import { useNavigation } from '../../navigation';
-import { BlockContent, OpenGraphData, Spinner, Text, View } from '../../ui';
+import { OpenGraphData, Spinner, Text, View } from '../../ui';
+import { BlockContent } from '../../ui/blocks';
 import { sharePictureUrl } from '../../ui/helpers';
 import { white } from '../../ui/theme/colors';
 import { infoLook } from './infoLook';
