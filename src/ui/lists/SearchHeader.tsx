@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: koviraBlueDark, marginBottom: 25, alignItems: 'center' },
   // The live strip above takes the header's lower edge; the band steps down from it.
   live: { paddingTop: 10 },
-  box: { width: '90%', height: 35, marginBottom: 10, justifyContent: 'center' },
+  // At least 35 high: the bar's own inner margin around its 35-high field makes it taller.
+  box: { width: '90%', minHeight: 35, marginBottom: 10, justifyContent: 'center' },
   field: { width: '90%', height: 35, paddingRight: 10 },
 });
