@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildNativeBundles, prebuildNativeProjects } from './lib/native.mjs';
 import { findOrphans } from './lib/orphans.mjs';
 import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
 import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
@@ -22,6 +23,8 @@ const steps = [
   { name: 'unit tests (jest)', run: () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]) },
   { name: 'script tests (node --test)', run: () => runScriptTests(scriptResults) },
   { name: 'web export', run: buildWeb },
+  { name: 'native bundles (expo export -p android -p ios)', run: buildNativeBundles },
+  { name: 'native projects (expo prebuild)', run: prebuildNativeProjects },
   {
     name: 'browser tests (playwright)',
     run: () =>
