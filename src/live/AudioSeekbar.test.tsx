@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { audioPlayer } from '../platform/audio';
 import { fakeAudio } from '../platform/audio/testing/fake';
 import { AudioContext } from '../state/audio/context';
+import { makeAudioStore } from '../state/audio/testing/audioStore';
 import type { AudioContextValue } from '../state/audio/types';
 import { makeAudioValue, makeItem } from '../ui/audio/testing/audioValue';
 import { AudioSeekbar } from './AudioSeekbar';
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 const tree = (audio: AudioContextValue) => (
-  <AudioContext.Provider value={audio}>
+  <AudioContext.Provider value={makeAudioStore(audio)}>
     <AudioSeekbar />
   </AudioContext.Provider>
 );

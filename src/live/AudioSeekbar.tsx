@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { audioPlayer } from '../platform/audio';
-import { useAudio } from '../state/audio/context';
+import { useAudioControls, useAudioState } from '../state/audio/context';
 import { describeFailure } from '../state/audio/safeLog';
 import { seekbarSliderStyle } from '../ui/audio/seekbarStyle';
 import { Text } from '../ui/kit/Text';
@@ -14,7 +14,8 @@ export const SEEKBAR_POLL_MS = 500;
 
 /** The slider with elapsed and remaining time of the episode or replay on air. */
 export function AudioSeekbar() {
-  const { activePodcast, isPaused, stop } = useAudio();
+  const { activePodcast, isPaused } = useAudioState();
+  const { stop } = useAudioControls();
   // Seconds: the length the engine holds for the item (given, or estimated from its size).
   const maximum = activePodcast?.duration ?? 0;
   const [position, setPosition] = useState(0);

@@ -6,6 +6,7 @@ import { darnoltLiveUrl, mobileBasicLiveUrl, premiumLiveUrl } from '../../core/c
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import { AudioProvider } from '../../state/audio/AudioProvider';
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import { elek, settle } from '../../state/audio/testing/engine';
 import { AuthContext } from '../../state/auth/context';
 import { makeAuthValue } from '../../state/auth/testing/authValue';
@@ -273,7 +274,7 @@ describe('the chooser dialog', () => {
   function renderWithValues(channel: ChannelKey, setChannelAndStorage = jest.fn(async () => {})) {
     const value = makeChannelValue({ channel, setChannelAndStorage });
     return render(
-      <AudioContext.Provider value={makeAudioValue()}>
+      <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
         <ChannelContext.Provider value={value}>
           <ChannelButton />
         </ChannelContext.Provider>

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View as RNView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLayoutBreakpoints } from '../../core/hooks/useLayoutBreakpoints';
-import { useAudio } from '../../state/audio/context';
+import { useAudioControls } from '../../state/audio/context';
 import { useChannel } from '../../state/channel/context';
 import type { ChannelKey } from '../../state/channel/types';
 import { Text } from '../../ui/kit/Text';
@@ -44,7 +44,7 @@ const contentRules: WidthRules<ViewStyle> = [{ maxWidth: 960, style: { maxWidth:
  */
 export function ChannelButton() {
   const { channel, setChannelAndStorage } = useChannel();
-  const { stop, playLive, whenLiveReady } = useAudio();
+  const { stop, playLive, whenLiveReady } = useAudioControls();
   const { smallChannelButton } = useLayoutBreakpoints();
   const [open, setOpen] = useState(false);
   // The pending live start: only the newest choice may start playing, and nothing else (a

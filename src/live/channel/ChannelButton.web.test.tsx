@@ -1,6 +1,7 @@
 // Web rendering goes through react-dom here: the chooser draws DOM elements in the browser.
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import { ChannelContext } from '../../state/channel/context';
 import { makeChannelValue } from '../../state/channel/testing/channelValue';
 import { makeAudioValue } from '../../ui/audio/testing/audioValue';
@@ -24,7 +25,7 @@ describe('the channel button in the browser', () => {
     [400, '16px', '7px', '15px'],
   ])('at %d px its label is %s with %s × %s of inner space', async (width, labelSize, vertical, horizontal) => {
     await draw(
-      <AudioContext.Provider value={makeAudioValue()}>
+      <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
         <ChannelContext.Provider value={channelValue}>
           <ChannelButton />
         </ChannelContext.Provider>

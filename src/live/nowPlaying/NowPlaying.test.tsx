@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import type { PlayableItem } from '../../state/audio/types';
 import { ChannelContext } from '../../state/channel/context';
 import { makeChannelValue } from '../../state/channel/testing/channelValue';
@@ -64,7 +65,7 @@ async function drawPanel({ audio = makeAudioValue(), currentShow = morningShow a
     <navigation.Harness>
       <PlaylistContext.Provider value={playlist}>
         <ChannelContext.Provider value={channelValue}>
-          <AudioContext.Provider value={audio}>
+          <AudioContext.Provider value={makeAudioStore(audio)}>
             <NowPlaying />
           </AudioContext.Provider>
         </ChannelContext.Provider>
@@ -146,7 +147,7 @@ describe('the live panel on the phone', () => {
     await render(
       <PlaylistContext.Provider value={playlist}>
         <ChannelContext.Provider value={channelValue}>
-          <AudioContext.Provider value={makeAudioValue()}>
+          <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
             <NowPlaying />
           </AudioContext.Provider>
         </ChannelContext.Provider>

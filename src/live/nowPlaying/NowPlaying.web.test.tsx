@@ -7,6 +7,7 @@ import { makeNavigationHarness } from '../../navigation/testing/navigationHarnes
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import { audioPlayer } from '../../platform/audio';
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import type { AudioContextValue, PlayableItem } from '../../state/audio/types';
 import { ChannelContext } from '../../state/channel/context';
 import { makeChannelValue } from '../../state/channel/testing/channelValue';
@@ -59,7 +60,7 @@ function panel(audio: AudioContextValue): ReactNode {
     <navigation.Harness>
       <PlaylistContext.Provider value={playlist}>
         <ChannelContext.Provider value={channelValue}>
-          <AudioContext.Provider value={audio}>
+          <AudioContext.Provider value={makeAudioStore(audio)}>
             <NowPlaying />
           </AudioContext.Provider>
         </ChannelContext.Provider>

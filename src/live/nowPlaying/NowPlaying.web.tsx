@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, View as RNView, StyleSheet } from 'react-native';
 
 import { useLayoutBreakpoints } from '../../core/hooks/useLayoutBreakpoints';
-import { useAudio } from '../../state/audio/context';
+import { useAudioControls, useAudioState } from '../../state/audio/context';
 import { usePlaylist } from '../../state/playlist/context';
 import arrowDown from '../../ui/icons/arrowDown';
 import { Icon } from '../../ui/kit/Icon';
@@ -43,7 +43,8 @@ function usePageChanges(onChange: () => void) {
 }
 
 function Accordion({ textStyle = DEFAULT_TEXT_STYLE }: NowPlayingProps) {
-  const { activePodcast, playLive, stop } = useAudio();
+  const { activePodcast } = useAudioState();
+  const { playLive, stop } = useAudioControls();
   const { currentShow } = usePlaylist();
   // One flag both drives the fold and picks the title's text and action.
   const [open, setOpen] = useState(false);

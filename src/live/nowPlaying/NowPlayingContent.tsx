@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View as RNView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAudio } from '../../state/audio/context';
+import { useAudioState } from '../../state/audio/context';
 import { usePlaylist } from '../../state/playlist/context';
 import { useScrollingPos } from '../../state/playlist/useScrollingPos';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
@@ -46,7 +46,7 @@ export const OWN_RECORDING_UUID = 'recording';
  */
 export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = false }: NowPlayingContentProps) {
   const { songs, currentShow } = usePlaylist();
-  const { activePodcast } = useAudio();
+  const { activePodcast } = useAudioState();
   const { nowPlayingPadding } = useScrollingPos();
   const [style] = textStyle;
   const { Header, Seekbar, StoreBlock } = panelParts;

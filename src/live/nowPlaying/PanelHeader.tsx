@@ -1,6 +1,6 @@
 import { View as RNView, StyleSheet } from 'react-native';
 
-import { useAudio } from '../../state/audio/context';
+import { useAudioControls, useAudioState } from '../../state/audio/context';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { gray5, white } from '../../ui/theme/colors';
@@ -18,7 +18,8 @@ export interface PanelHeaderProps {
  * chooser. A press on the row outside the chooser runs what the title says.
  */
 export function PanelHeader({ textStyle }: PanelHeaderProps) {
-  const { activePodcast, playLive, stop } = useAudio();
+  const { activePodcast } = useAudioState();
+  const { playLive, stop } = useAudioControls();
   const [style, narrow] = textStyle;
   const title = activePodcast ? BACK_TO_RADIO : LISTEN_LIVE;
   const fontSize = (style.fontSize ?? font22) - 4;

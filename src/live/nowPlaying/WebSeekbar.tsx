@@ -2,7 +2,7 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 import { View as RNView, StyleSheet } from 'react-native';
 
 import { audioPlayer } from '../../platform/audio';
-import { useAudio } from '../../state/audio/context';
+import { useAudioControls, useAudioProgress, useAudioState } from '../../state/audio/context';
 import { Text } from '../../ui/kit/Text';
 import { gray5, grayD, midMagenta } from '../../ui/theme/colors';
 import { font12 } from '../../ui/theme/fonts';
@@ -20,7 +20,9 @@ type Timer = ReturnType<typeof setTimeout>;
  * remaining time. A drag pauses once and seeks only its last value.
  */
 export function WebSeekbar() {
-  const { activePodcast, progress, setProgress, pause, seekTo } = useAudio();
+  const { activePodcast } = useAudioState();
+  const { progress } = useAudioProgress();
+  const { setProgress, pause, seekTo } = useAudioControls();
   const seeking = useRef(false);
   const pending = useRef<Timer | undefined>(undefined);
   const duration = activePodcast?.duration ?? 0;

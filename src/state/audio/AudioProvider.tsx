@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../auth/context';
 import { useChannel } from '../channel/context';
@@ -34,6 +34,6 @@ export function AudioProvider({ children, playerReady = true }: AudioProviderPro
 
   useEffect(() => engine.start(), [engine]);
 
-  const value = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
-  return <AudioContext.Provider value={value}>{children}</AudioContext.Provider>;
+  // The engine itself: readers watch the part they show, so the provider never redraws them.
+  return <AudioContext.Provider value={engine}>{children}</AudioContext.Provider>;
 }

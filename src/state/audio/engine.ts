@@ -26,6 +26,10 @@ import {
 } from './tracks';
 import type {
   AudioContextValue,
+  AudioControls,
+  AudioSliceName,
+  AudioSlices,
+  AudioStore,
   LiveReadiness,
   PlayableItem,
   ResumeMarker,
@@ -97,9 +101,10 @@ const noop = () => {};
  * The player engine: the one owner of the audio player's queue. Operations may be issued in
  * any order without waiting for each other; their player calls run one operation after
  * another through a command queue, and every job reads the engine's state as it is when it
- * runs. The published value is an immutable snapshot (`getSnapshot`/`subscribe`).
+ * runs. What it publishes is split by how often it changes (`get`/`subscribe` per part), so
+ * a position tick redraws only what shows the position.
  */
-export class PlayerEngine {
+export class PlayerEngine implements AudioStore {
   private data: EngineData = {
     recProg: RECORDING_SECONDS,
     isPlaying: false,
@@ -115,8 +120,11 @@ export class PlayerEngine {
     recordMimeType: '',
     recordFileExtension: '',
   };
-  private snapshot: AudioContextValue;
-  private readonly listeners = new Set<() => void>();
+  private readonly controls: AudioControls;
+  private slices: AudioSlices;
+  /** The whole value, made when first asked for after a change. */
+  private snapshot: AudioContextValue | undefined;
+  private readonly listeners = new Map<AudioSliceName, Set<() => void>>();
   private readonly commands = new CommandQueue();
   private readonly recTimeoutId: TimerHolder = { current: 0 };
 
@@ -148,19 +156,32 @@ export class PlayerEngine {
   private readyWaiters: { channel: string; resolve: () => void }[] = [];
 
   constructor(private readonly playerReady: boolean = true) {
-    this.snapshot = this.buildSnapshot();
+    this.controls = this.buildControls();
+    this.slices = this.buildSlices();
   }
 
-  // --- React plumbing ---------------------------------------------------------------------
+  // --- the published parts ----------------------------------------------------------------
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+  /** One part of what the engine publishes; the same object until that part changes. */
+  get = <S extends AudioSliceName>(slice: S): AudioSlices[S] => this.slices[slice];
+
+  subscribe = (slice: AudioSliceName, listener: () => void): (() => void) => {
+    let set = this.listeners.get(slice);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(slice, set);
+    }
+    set.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      set.delete(listener);
     };
   };
 
-  getSnapshot = (): AudioContextValue => this.snapshot;
+  /** Everything at once (the browser harness and logs); views read the parts. */
+  getSnapshot = (): AudioContextValue => {
+    this.snapshot ??= { ...this.slices.controls, ...this.slices.state, ...this.slices.progress, ...this.slices.recorder };
+    return this.snapshot;
+  };
 
   /** Registers the player's event handlers and sets the audio mode; answers the clean-up. */
   start(): () => void {
@@ -760,27 +781,22 @@ export class PlayerEngine {
   }
 
   private publish(): void {
-    const next = this.buildSnapshot();
-    if (sameSnapshot(next, this.snapshot)) return;
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    const next = this.buildSlices();
+    const changed: AudioSliceName[] = [];
+    for (const name of ['state', 'progress', 'recorder'] as const) {
+      if (!sameFields(next[name], this.slices[name])) changed.push(name);
+    }
+    if (changed.length === 0) return;
+    this.slices = { ...this.slices, ...Object.fromEntries(changed.map((name) => [name, next[name]])) };
+    this.snapshot = undefined;
+    for (const name of changed) {
+      for (const listener of [...(this.listeners.get(name) ?? [])]) listener();
+    }
   }
 
-  private buildSnapshot(): AudioContextValue {
-    const d = this.data;
+  private buildControls(): AudioControls {
     return {
-      recProg: d.recProg,
       recTimeoutId: this.recTimeoutId,
-      isPlaying: d.isPlaying,
-      isPaused: d.isPaused,
-      isLoading: this.playerReady && (!this.loginReady || this.pendingOps > 0 || this.awaitingPlay),
-      activePodcast: d.activePodcast,
-      podLoadId: d.podLoadId,
-      isRecording: d.isRecording,
-      isRecordLoading: d.isRecordLoading,
-      recordUri: d.recordUri,
-      recordingLength: d.recordingLength,
-      progress: d.progress,
       setProgress: this.setProgress,
       stopRecording: this.stopRecording,
       startRecording: this.startRecording,
@@ -794,11 +810,35 @@ export class PlayerEngine {
       clearRecordUri: this.clearRecordUri,
       deleteRecord: this.deleteRecord,
       seekTo: this.seekTo,
-      liveReadyFor: d.liveReadyFor,
       whenLiveReady: this.whenLiveReady,
-      recordMimeType: d.recordMimeType,
-      recordFileExtension: d.recordFileExtension,
       playerAvailable: this.playerReady,
+    };
+  }
+
+  private buildSlices(): AudioSlices {
+    const d = this.data;
+    return {
+      controls: this.controls,
+      state: {
+        isPlaying: d.isPlaying,
+        isPaused: d.isPaused,
+        isLoading: this.playerReady && (!this.loginReady || this.pendingOps > 0 || this.awaitingPlay),
+        activePodcast: d.activePodcast,
+        podLoadId: d.podLoadId,
+        liveReadyFor: d.liveReadyFor,
+        isRecording: d.isRecording,
+        isRecordLoading: d.isRecordLoading,
+      },
+      progress: { progress: d.progress },
+      recorder: {
+        recProg: d.recProg,
+        isRecording: d.isRecording,
+        isRecordLoading: d.isRecordLoading,
+        recordUri: d.recordUri,
+        recordingLength: d.recordingLength,
+        recordMimeType: d.recordMimeType,
+        recordFileExtension: d.recordFileExtension,
+      },
     };
   }
 }
@@ -809,8 +849,8 @@ function givenDuration(item: PlayableItem): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-function sameSnapshot(a: AudioContextValue, b: AudioContextValue): boolean {
-  for (const key of Object.keys(a) as (keyof AudioContextValue)[]) {
+function sameFields<T extends object>(a: T, b: T): boolean {
+  for (const key of Object.keys(a) as (keyof T)[]) {
     if (a[key] !== b[key]) return false;
   }
   return true;

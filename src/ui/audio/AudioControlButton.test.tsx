@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import type { AudioContextValue } from '../../state/audio/types';
 import { AudioControlButton } from './AudioControlButton';
 import { makeAudioValue, makeItem } from './testing/audioValue';
@@ -14,7 +15,7 @@ async function draw(state: Partial<AudioContextValue>, id: string | number | nul
   const audio = makeAudioValue(state);
   const podcast = id === null ? null : id === 'b' ? B : { ...A, uuid: id };
   await render(
-    <AudioContext.Provider value={audio}>
+    <AudioContext.Provider value={makeAudioStore(audio)}>
       <AudioControlButton size="medium" id={id} podcast={podcast} />
     </AudioContext.Provider>,
   );
@@ -93,7 +94,7 @@ describe('the audio control button', () => {
 
   it('draws the large phone glyph white on a 100 disc', async () => {
     await render(
-      <AudioContext.Provider value={makeAudioValue()}>
+      <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
         <AudioControlButton size="large" withBackground />
       </AudioContext.Provider>,
     );

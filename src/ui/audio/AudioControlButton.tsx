@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useAudio } from '../../state/audio/context';
-import type { AudioContextValue, PlayableItem } from '../../state/audio/types';
+import { useAudioControls, useAudioState } from '../../state/audio/context';
+import type { AudioState, PlayableItem } from '../../state/audio/types';
 import { View } from '../kit/View';
 import { AudioSpinner, PauseIcon, PlayIcon } from './AudioIcons';
 import type { AudioButtonSize } from './sizeTypes';
@@ -26,7 +26,7 @@ const labels: Record<Action, string> = {
 };
 
 /** The first rule that holds gives what the button shows and what a press runs. */
-function controlFor(audio: AudioContextValue, id: string | number | null | undefined): [Glyph, Action | null] {
+function controlFor(audio: AudioState, id: string | number | null | undefined): [Glyph, Action | null] {
   const { isLoading, podLoadId, isRecording, isRecordLoading, activePodcast, isPlaying, isPaused } = audio;
   const hasId = id !== null && id !== undefined;
   // Ids come as text from some records and as numbers from others.
@@ -46,8 +46,8 @@ function controlFor(audio: AudioContextValue, id: string | number | null | undef
 
 /** The one play control: live (no `id`) or one on-demand item, drawn from the engine's state. */
 export function AudioControlButton({ size, id, podcast = null, withBackground = false }: AudioControlButtonProps) {
-  const audio = useAudio();
-  const [glyph, action] = controlFor(audio, id);
+  const audio = useAudioControls();
+  const [glyph, action] = controlFor(useAudioState(), id);
   if (glyph === 'spinner') return <AudioSpinner />;
 
   const icon =

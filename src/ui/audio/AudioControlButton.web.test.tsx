@@ -1,6 +1,7 @@
 // Web rendering goes through react-dom here: the button draws DOM elements in the browser.
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import { AudioControlButton } from './AudioControlButton';
 import { makeAudioValue } from './testing/audioValue';
 
@@ -13,7 +14,7 @@ describe('the audio control button on the web', () => {
     ['small', '48px', '48'],
   ] as const)('%s with background is a round %s disc with the glyph at its scale step', async (size, disc, glyph) => {
     await draw(
-      <AudioContext.Provider value={makeAudioValue()}>
+      <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
         <AudioControlButton size={size} withBackground />
       </AudioContext.Provider>,
     );

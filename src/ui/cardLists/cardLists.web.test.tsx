@@ -1,5 +1,6 @@
 import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import { makeAudioValue, makeItem } from '../audio/testing/audioValue';
 import { CardRightText } from '../cards/CardRightText';
 import { CardRightTextLoading } from '../cards/CardRightTextLoading';
@@ -30,7 +31,7 @@ function episodes(n: number) {
   });
 }
 
-const withAudio = (node: React.ReactNode) => <AudioContext.Provider value={makeAudioValue()}>{node}</AudioContext.Provider>;
+const withAudio = (node: React.ReactNode) => <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>{node}</AudioContext.Provider>;
 
 describe('DynamicScrollList on the web', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import { makeAudioValue, makeItem } from '../audio/testing/audioValue';
 import { CardRightText } from './CardRightText';
 
@@ -10,7 +11,7 @@ const episode = { ...makeItem('ep-1'), title: 'Reggeli beszélgetés', descripti
 async function draw(props: Partial<Parameters<typeof CardRightText>[0]> = {}) {
   const audio = makeAudioValue();
   await render(
-    <AudioContext.Provider value={audio}>
+    <AudioContext.Provider value={makeAudioStore(audio)}>
       <CardRightText title={episode.title} body={LONG} image="http://x/p.png" id="ep-1" podcast={episode} {...props} />
     </AudioContext.Provider>,
   );

@@ -1,5 +1,6 @@
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
+import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import { makeAudioValue, makeItem } from '../audio/testing/audioValue';
 import { Card } from './Card';
 import { CardRightText } from './CardRightText';
@@ -61,7 +62,7 @@ describe('card texts on the web', () => {
     [1440, '12px', '14.4px', '10px'],
   ])('an episode card at %i: title %s with line height %s, description %s', async (width, title, line, body) => {
     await draw(
-      <AudioContext.Provider value={makeAudioValue()}>
+      <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
         <CardRightText title="Epizód" body="Leírás" id="e" podcast={makeItem('e')} />
       </AudioContext.Provider>,
       width,

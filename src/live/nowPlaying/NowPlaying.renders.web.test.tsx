@@ -1,0 +1,99 @@
+// What a tick of the position or of the recording countdown redraws in the browser's live
+// panel, over the real player engine: the seek slider and its times, and nothing else drawn.
+import { act, type ReactNode } from 'react';
+
+import { componentsDrawnBy, type DrawnComponent } from '../../../jest/commits';
+import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
+import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
+import { fakeAudio } from '../../platform/audio/testing/fake';
+import { AudioProvider } from '../../state/audio/AudioProvider';
+import { useAudioControls } from '../../state/audio/context';
+import { makeEpisode } from '../../state/audio/testing/engine';
+import type { AudioControls } from '../../state/audio/types';
+import { AuthContext } from '../../state/auth/context';
+import { makeAuthValue } from '../../state/auth/testing/authValue';
+import { ChannelContext } from '../../state/channel/context';
+import { makeChannelValue } from '../../state/channel/testing/channelValue';
+import { PlaylistContext } from '../../state/playlist/context';
+import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
+import { NowPlaying } from './NowPlaying';
+import { POSITION_POLL_MS } from './WebSeekbar';
+
+const { container, draw } = webDomForTests();
+const navigation = makeNavigationHarness({ placement: 'beside' });
+
+let removeObserver: () => void;
+beforeAll(() => {
+  removeObserver = standInResizeObserver();
+});
+afterAll(() => removeObserver());
+afterEach(() => jest.useRealTimers());
+
+const playlist = makePlaylistValue({ songs: makeTags('Mostani dal') });
+const auth = makeAuthValue();
+const channel = makeChannelValue();
+
+let controls: AudioControls | undefined;
+function Controls() {
+  controls = useAudioControls();
+  return null;
+}
+
+function panel(): ReactNode {
+  return (
+    <navigation.Harness>
+      <PlaylistContext.Provider value={playlist}>
+        <AuthContext.Provider value={auth}>
+          <ChannelContext.Provider value={channel}>
+            <AudioProvider>
+              <Controls />
+              <NowPlaying />
+            </AudioProvider>
+          </ChannelContext.Provider>
+        </AuthContext.Provider>
+      </PlaylistContext.Provider>
+    </navigation.Harness>
+  );
+}
+
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+const isSeekbar = (component: DrawnComponent) =>
+  component.name === 'WebSeekbar' || component.within.includes('WebSeekbar');
+
+async function panelWithEpisode() {
+  jest.useFakeTimers();
+  fakeAudio.markSetUp();
+  await draw(panel(), 1200);
+  await settle();
+  await act(async () => void controls!.playPodcast(makeEpisode('a', 600)));
+  await settle();
+  expect(container().querySelector('input[type="range"]')).not.toBeNull();
+}
+
+describe('redraws in the live panel', () => {
+  it('on a position tick: the seek slider and its times, nothing else drawn', async () => {
+    await panelWithEpisode();
+    fakeAudio.setPosition(42);
+
+    const drawn = await componentsDrawnBy(async () => {
+      await act(async () => void (await jest.advanceTimersByTimeAsync(POSITION_POLL_MS)));
+    });
+
+    expect(container().textContent).toContain('00:42');
+    expect(container().textContent).toContain('-09:18');
+    expect(drawn.filter((component) => component.name === 'WebSeekbar')).toHaveLength(1);
+    expect(drawn.filter((component) => !isSeekbar(component)).map((component) => component.name)).toEqual([]);
+  });
+
+  it('on a tick of the recording countdown: nothing', async () => {
+    await panelWithEpisode();
+    await act(async () => void controls!.startRecording());
+    await settle();
+
+    const drawn = await componentsDrawnBy(async () => {
+      await act(async () => void fakeAudio.recording!.advance(1000));
+    });
+    expect(drawn.map((component) => component.name)).toEqual([]);
+    await act(async () => void controls!.stopRecording());
+  });
+});
