@@ -1,6 +1,6 @@
 // What a tick of the position or of the recording countdown redraws in the browser's live
 // panel, over the real player engine: the seek slider and its times, and nothing else drawn.
-import { act, type ReactNode } from 'react';
+import { act, useEffect, type ReactNode } from 'react';
 
 import { componentsDrawnBy, type DrawnComponent } from '../../../jest/commits';
 import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
@@ -35,7 +35,10 @@ const channel = makeChannelValue();
 
 let controls: AudioControls | undefined;
 function Controls() {
-  controls = useAudioControls();
+  const mine = useAudioControls();
+  useEffect(() => {
+    controls = mine;
+  }, [mine]);
   return null;
 }
 
