@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ELEK, MOUNTS, listeners, setTags, tagTitle } from './support/bench';
 import { expect, test } from './support/fixtures';
 
-// The live panel on the home screen, in Chromium against the bench with real Icecast: what plays
+// The live panel in the page frame's side pane, in Chromium against the bench with real Icecast: what plays
 // now and next, the show on air, the channel chooser, and the narrow-window accordion.
 
 const LIVE_BUTTON = { name: 'Élő adás indítása' } as const;
@@ -100,9 +100,9 @@ test.describe('on a narrow window', () => {
     await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
     await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBeGreaterThan(before);
 
-    await page.getByRole('tab', { name: 'Műsorok' }).click();
+    await page.getByRole('link', { name: 'Műsorok', exact: true }).click();
     await expect(page).toHaveURL(/\/musorok$/);
-    await page.getByRole('tab', { name: 'Élő műsor' }).click();
+    await page.getByRole('link', { name: 'Kezdőlap', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Lejátszó megjelenítése' })).toBeVisible();
   });
 });

@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import { benchRequests, clearFailures, clearRequests, failRoute } from './support/bench';
 import { expect, test } from './support/fixtures';
 
-// The site's navigation in a browser against the station test bench: tabs, addresses, cold
-// loads, screen-view hits, the error view and the fonts.
+// The site's navigation in a browser against the station test bench: the top bar's page links,
+// addresses, cold loads, screen-view hits, the error view and the fonts.
 
 const SHOW = { id: 7, title: 'Kovira Délelőtt' };
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+/** A page link of the site's top bar (it stands in for the phone's tab bar). */
+const pageLink = (page: Page, label: string) => page.getByRole('link', { name: label, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Vissza', exact: true });
 /** The route name that the current screen shows (screens of other tabs and below are hidden). */
@@ -17,38 +18,48 @@ const showTitle = (page: Page) => page.getByRole('heading', { name: SHOW.title, 
 
 async function open(page: Page, path: string) {
   await page.goto(path);
-  await expect(tab(page, 'Élő műsor')).toBeVisible();
+  await expect(pageLink(page, 'Kezdőlap')).toBeVisible();
 }
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-test.describe('tabs and addresses', () => {
-  const tabs: [string, string][] = [
+test.describe('page links and addresses', () => {
+  const pages: [string, string][] = [
     ['Műsorok', '/musorok'],
     ['Podcastok', '/podcastok'],
     ['Játékok', '/nyeremenyjatekok'],
-    ['Menü', '/menu'],
-    ['Élő műsor', '/'],
+    ['Cikkek', '/cikkek'],
+    ['Kezdőlap', '/'],
   ];
 
-  test('each tab opens by its label, and the address shows its first route', async ({ page }) => {
+  test('each page link opens its page by its label, and the address shows its route', async ({ page }) => {
     await open(page, '/');
-    for (const [label, route] of tabs) {
-      // The tab bar's links carry the address too (a new browser tab opens the same screen).
-      await expect(tab(page, label)).toHaveAttribute('href', route);
-      await tab(page, label).click();
+    for (const [label, route] of pages) {
+      // The links carry the address too (a new browser tab opens the same screen).
+      await expect(pageLink(page, label)).toHaveAttribute('href', route);
+      await pageLink(page, label).click();
       await expect(routeText(page, route)).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe(route);
     }
+  });
+
+  test('the menu, which has no page link, is reached back from the login page', async ({ page }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Belépés', exact: true }).click();
+    await expect(routeText(page, '/bejelentkezes')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/bejelentkezes');
+    await back(page).click();
+    await expect(routeText(page, '/menu')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/menu');
   });
 
   test('the address bar follows moves, the browser back button included', async ({ page }) => {
     await open(page, '/');
     await link(page, 'Megnyitás: Cikkek').click();
     await expect.poll(() => pathOf(page)).toBe('/cikkek');
-    await tab(page, 'Műsorok').click();
+    await pageLink(page, 'Műsorok').click();
     await expect.poll(() => pathOf(page)).toBe('/musorok');
     await link(page, SHOW.title).click();
     await expect(showTitle(page)).toBeVisible();
@@ -71,7 +82,6 @@ test.describe('tabs and addresses', () => {
     await open(page, '/regisztracio');
     await expect(routeText(page, '/bejelentkezes')).toBeVisible();
     await expect(page.getByText('{"register":true}', { exact: true })).toBeVisible();
-    await expect(tab(page, 'Menü')).toHaveAttribute('aria-selected', 'true');
     await back(page).click();
     await expect(routeText(page, '/menu')).toBeVisible();
   });
@@ -89,14 +99,14 @@ test.describe('screen views', () => {
   const screenNames = async () =>
     (await benchRequests({ path: '/collect' })).map((request) => (request.body as Record<string, string>).cd);
 
-  test('a tab change sends one hit, the first screen none', async ({ page }) => {
+  test('a page change sends one hit, the first screen none', async ({ page }) => {
     await clearRequests();
     await open(page, '/');
     await expect(routeText(page, '/')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await screenNames()).toEqual([]);
 
-    await tab(page, 'Podcastok').click();
+    await pageLink(page, 'Podcastok').click();
     await expect.poll(screenNames).toEqual(['/podcastok']);
     const [hit] = await benchRequests({ path: '/collect' });
     expect(hit?.body).toMatchObject({ t: 'screenview', an: 'Kovira FM', cd: '/podcastok' });
@@ -112,7 +122,7 @@ test.describe('the error view', () => {
     await clearFailures();
     await page.getByRole('button', { name: 'Újratöltés' }).click();
     await expect(showTitle(page)).toBeVisible();
-    await expect(tab(page, 'Műsorok')).toBeVisible();
+    await expect(pageLink(page, 'Műsorok')).toBeVisible();
   });
 });
 

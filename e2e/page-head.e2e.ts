@@ -28,7 +28,7 @@ test('the page head follows the screen, also after going back', async ({ page })
     twitterCard: 'summary_large_image',
   });
 
-  await page.getByRole('tab', { name: 'Műsorok' }).click();
+  await page.getByRole('link', { name: 'Műsorok', exact: true }).click();
   await expect.poll(async () => (await head(page)).title).toBe('Műsorok');
   expect(await head(page)).toMatchObject({ ogTitle: 'Kovira FM Műsorok', ogUrl: expect.stringMatching(/\/musorok$/) });
 

@@ -19,7 +19,7 @@ test('the root view draws with its fonts and no console errors', async ({ page, 
   });
   await page.goto('/');
 
-  await expect(page.getByRole('tab', { name: 'Élő műsor' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Kezdőlap', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Élő adás indítása' })).toBeVisible();
 
   // Every face loads under its family name (asking for it makes the browser fetch it).

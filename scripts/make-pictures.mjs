@@ -94,6 +94,13 @@ const LETTERS = {
   A: ['.XXX.', 'X...X', 'X...X', 'XXXXX', 'X...X', 'X...X', 'X...X'],
   F: ['XXXXX', 'X....', 'X....', 'XXXX.', 'X....', 'X....', 'X....'],
   M: ['X...X', 'XX.XX', 'X.X.X', 'X.X.X', 'X...X', 'X...X', 'X...X'],
+  N: ['X...X', 'XX..X', 'X.X.X', 'X.X.X', 'X..XX', 'X...X', 'X...X'],
+  H: ['X...X', 'X...X', 'X...X', 'XXXXX', 'X...X', 'X...X', 'X...X'],
+  U: ['X...X', 'X...X', 'X...X', 'X...X', 'X...X', 'X...X', '.XXX.'],
+  P: ['XXXX.', 'X...X', 'X...X', 'XXXX.', 'X....', 'X....', 'X....'],
+  Y: ['X...X', 'X...X', '.X.X.', '..X..', '..X..', '..X..', '..X..'],
+  T: ['XXXXX', '..X..', '..X..', '..X..', '..X..', '..X..', '..X..'],
+  S: ['.XXXX', 'X....', 'X....', '.XXX.', '....X', '....X', 'XXXX.'],
 };
 
 /** A line of capitals in the 5 by 7 grid, each cell `unit` wide, its top left at x0, y0. */
@@ -159,6 +166,50 @@ function sharePicture() {
   return c;
 }
 
+/** The top bar's and the footer's logo: the station mark over its name, white on a blue badge. */
+function frameLogo() {
+  const c = canvas(196, 150);
+  // Enlarged, the logo reaches over the bar's edge onto the page: its own blue ground carries it.
+  c.paint('#2ea2b1', roundRect(8, 0, 180, 150, 24));
+  c.paint(WHITE, ring(98, 52, 46, 36));
+  c.paint(WHITE, play(86, 52, 34));
+  // "KOVIRA" is 35 cells of 4, "FM" 11: both centred under the mark.
+  c.paint(WHITE, lettering('KOVIRA', 28, 106, 4));
+  return c;
+}
+
+/** The menu's row picture of the station's site: the mark inside a white rim. */
+function rimmedLogo() {
+  const c = logo(128);
+  c.paint(WHITE, ring(64, 64, 64, 58));
+  return c;
+}
+
+/** A service's square tile: its colour and its initial, standing in for its logo. */
+function serviceTile(color, letter, letterColor = WHITE) {
+  const c = canvas(100, 100);
+  c.paint(color, roundRect(0, 0, 100, 100, 18));
+  c.paint(letterColor, lettering(letter, 32.5, 22.5, 7));
+  return c;
+}
+
+/** The media authority's mark: its initials in dark letters on white, 3.625 to 1. */
+function authorityLogo() {
+  const c = canvas(290, 80);
+  c.paint(WHITE, roundRect(0, 0, 290, 80, 6));
+  c.paint('#1d3f72', lettering('NMHH', 62, 12, 8));
+  return c;
+}
+
+/** The home screen's coupons card: a magenta band with the word, three to one. */
+function couponsPicture() {
+  const c = canvas(900, 300);
+  c.paint('#d40f85', () => true);
+  c.paint('#c20c7a', (x, y) => (x + y) % 120 < 24);
+  c.paint(WHITE, lettering('KUPON', 245, 80, 20));
+  return c;
+}
+
 const pictures = {
   'koviraFmBigLogo.png': logo(512),
   'icon.png': logo(1024),
@@ -171,6 +222,18 @@ const pictures = {
   'temp2x1.png': plain(600, 300),
   'replay-blue.png': replay(BLUE),
   'replay-gray.png': replay('#d9d9d9'),
+  'kovirafm-logo.png': frameLogo(),
+  'kovirafm-rim.png': rimmedLogo(),
+  'facebook.png': serviceTile('#1877f2', 'F'),
+  'instagram.png': serviceTile('#c13584', 'I'),
+  'youtube-invert.png': serviceTile(WHITE, 'Y', '#ff0000'),
+  'youtube.png': serviceTile('#ff0000', 'Y'),
+  'tiktok.png': serviceTile('#111111', 'T'),
+  'spotify.png': serviceTile('#1db954', 'S'),
+  'viber.png': serviceTile('#7360f2', 'V'),
+  'messenger.png': serviceTile('#0084ff', 'M'),
+  'nmhh.png': authorityLogo(),
+  'coupons.png': couponsPicture(),
 };
 
 // The list pages' share pictures are JPEGs; the image library that Expo's tooling already

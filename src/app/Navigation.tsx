@@ -3,13 +3,18 @@ import { useState } from 'react';
 
 import { analytics } from './analytics';
 import { createLinking } from '../navigation';
+import { navigationTheme } from './navigationTheme';
+import { PageFrame } from './PageFrame';
 import { createScreenViewTracker, screenViewHit } from './screenViews';
 import { Tabs, type TabParamList } from './Tabs';
 
 /** The app's one navigation container, for code that must read the current route from outside. */
 export const navigationRef = createNavigationContainerRef<TabParamList>();
 
-/** The navigation container with deep links, web addresses, screen views and the five tabs. */
+/**
+ * The navigation container with deep links, web addresses, screen views and the five tabs; on
+ * the web inside the page frame.
+ */
 export function Navigation() {
   const [linking] = useState(() => createLinking<TabParamList>());
   // Held by the view, so a fresh start (or a reload after an error) does not report its first screen.
@@ -22,12 +27,15 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      theme={navigationTheme}
       // Screens set the page head themselves.
       documentTitle={{ enabled: false }}
       onReady={seeCurrentRoute}
       onStateChange={seeCurrentRoute}
     >
-      <Tabs />
+      <PageFrame>
+        <Tabs />
+      </PageFrame>
     </NavigationContainer>
   );
 }

@@ -6,6 +6,7 @@ import { Icon } from '../ui';
 import { menu, podcasts, quiz, radio, schedule, type IconDefinition } from '../ui/icons';
 import { gray5, midMagenta } from '../ui/theme/colors';
 import { createScreenStack } from './createScreenStack';
+import { tabBar } from './tabBar';
 import { tabs, type IconName, type RouteParamList, type TabName } from '../navigation';
 import { routeScreens } from './screens';
 
@@ -25,6 +26,7 @@ export function Tabs() {
   const { logoutUserIfUnauthorized } = useAuth();
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: midMagenta,

@@ -7,6 +7,7 @@ import { BackGuardProvider, SimpleHeader } from '../ui';
 import { koviraBlue, white } from '../ui/theme/colors';
 import { fontFaces, font18 } from '../ui/theme/fonts';
 import { androidOnly } from './androidOnly';
+import { boxScreen } from './boxScreen';
 import { GestureRoot } from './GestureRoot';
 import { OwnTabContext, type RouteEntry, type RouteParamList, type TabName } from '../navigation';
 
@@ -41,7 +42,7 @@ function PlayerSheetPlace() {
 export function createScreenStack(entries: readonly StackEntry[], withSheet = true): ComponentType {
   const Stack = createNativeStackNavigator<RouteParamList>();
   const screens = entries.map((entry) => (
-    <Stack.Screen key={entry.name} name={entry.name} component={entry.screen} options={screenOptions(entry)} />
+    <Stack.Screen key={entry.name} name={entry.name} component={boxScreen(entry.screen)} options={screenOptions(entry)} />
   ));
 
   function TabView() {

@@ -112,6 +112,18 @@ export const koviraPhoneNumber = '+36301234567';
 export const koviraEmail = 'studio@kovira.example';
 export const salesEmail = 'sales@kovira.example';
 
+// The web footer's contact and authority lines.
+export const koviraSeatAddress = '1000 Budapest, Példa utca 1.';
+export const koviraOnAirPhoneNumber = '+36 1 000 0000';
+export const koviraSmsNumber = '+36 30 123 4567';
+export const koviraFaxNumber = '+36 1 000 0001';
+export const nmhhPhoneNumber = '+36 1 457 7100';
+/** The authority's web address as the footer shows it. */
+export const nmhhUrlText = 'www.nmhh.hu';
+/** The closing line: the operator's name, then the rights notice. */
+export const operatorCompanyName = 'Kovira Média Kft.';
+export const footerRightsNotice = 'Minden jog fenntartva.';
+
 export const androidAppId = setting(env.androidAppId, 'fm.kovira.app');
 export const iosBundleId = setting(env.iosBundleId, 'fm.kovira.app');
 export const appStoreId = '1000000000';
@@ -139,6 +151,9 @@ const spotifyShowId = '0000000000000000000000';
 export const spotifyUrl = `https://open.spotify.com/show/${spotifyShowId}`;
 export const spotifyUri = `spotify://show/${spotifyShowId}`;
 export const viberUri = 'viber://pa/?chatURI=kovirafm';
+/** Where the web opens the messaging services, which a browser cannot hand to their apps. */
+export const viberUrl = 'https://www.viber.com/kovirafm';
+export const messengerUrl = 'https://m.me/kovirafm';
 
 export const analyticsUrl = setting(env.analyticsUrl, `${BENCH_ORIGIN}/collect`);
 export const analyticsTrackingId = setting(env.analyticsTid, 'UA-000000-1');

@@ -39,20 +39,29 @@ export interface NavigationHandle {
   params: object | undefined;
 }
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+export type AnyNavigation = NavigationProp<ParamListBase>;
 
-function tabNavigatorOf(navigation: AnyNavigation): AnyNavigation | undefined {
+/**
+ * A navigator's state. The container itself (what views beside the navigators get) keeps the
+ * state it started from, unfilled, until the first move: its filled-in state is its root state.
+ */
+export function stateOf(navigation: AnyNavigation): NavigationState | undefined {
+  const container = navigation as AnyNavigation & { getRootState?: () => NavigationState };
+  return typeof container.getRootState === 'function' ? container.getRootState() : navigation.getState();
+}
+
+export function tabNavigatorOf(navigation: AnyNavigation): AnyNavigation | undefined {
   let current: AnyNavigation | undefined = navigation;
-  while (current && current.getState()?.type !== 'tab') current = current.getParent();
+  while (current && stateOf(current)?.type !== 'tab') current = current.getParent();
   return current;
 }
 
 /** The tab a route goes to when the caller's stack does not hold it. */
-function homeTabOf(route: RouteName): TabName | undefined {
+export function homeTabOf(route: RouteName): TabName | undefined {
   return deepLinkTab(route) ?? tabs.find((tab) => tabHolds(tab.name, route))?.name;
 }
 
-function resolve(route: MoveTarget, params: object | undefined): { name: RouteName; params: object | undefined } {
+export function resolve(route: MoveTarget, params: object | undefined): { name: RouteName; params: object | undefined } {
   if (route === REGISTRATION_PATH) return { name: '/bejelentkezes', params: { ...params, register: true } };
   return { name: route, params };
 }
@@ -68,11 +77,11 @@ function pushInTab(navigation: AnyNavigation, tab: TabName, name: RouteName, par
     navigation.navigate(name, params);
     return;
   }
-  const tabState = tabNavigator.getState();
-  const stack = tabState.routes.find((route) => route.name === tab)?.state;
+  const tabState = stateOf(tabNavigator);
+  const stack = tabState?.routes.find((route) => route.name === tab)?.state;
   if (stack?.key !== undefined && stack.stale === false) {
     tabNavigator.dispatch({ ...StackActions.push(name, params), target: stack.key });
-    if (tabState.routes[tabState.index]?.name !== tab) tabNavigator.navigate(tab);
+    if (tabState?.routes[tabState.index]?.name !== tab) tabNavigator.navigate(tab);
     return;
   }
   // `initial: false` keeps the stack's first route below the pushed one.

@@ -1,0 +1,98 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useMemo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { NARROW_MAX_WIDTH } from '../core/hooks/layoutBreakpoints';
+import { useLayoutBreakpoints } from '../core/hooks/useLayoutBreakpoints';
+import { grayE } from '../ui/theme/colors';
+import { DEFAULT_SIDE_TEXT_STYLE, initialSplitSizes, splitSizes, type TextStylePair, type UserAgentKind } from './splitSizes';
+
+export interface SplitLayoutProps {
+  userAgent: UserAgentKind;
+  /** The main part, then the side part. */
+  children: [ReactNode, ReactNode];
+}
+
+interface TakesTextStyle {
+  textStyle?: TextStylePair;
+}
+
+function withTextStyle(child: ReactNode, textStyle: TextStylePair): ReactNode {
+  return isValidElement<TakesTextStyle>(child) ? cloneElement(child as ReactElement<TakesTextStyle>, { textStyle }) : child;
+}
+
+// react-native-web hands these to CSS; the toolkit's types know no sticky position.
+const stickyTop = { position: 'sticky', top: 0, alignSelf: 'flex-start' } as unknown as ViewStyle;
+
+/**
+ * The main part beside the side part. The side pane's width and the live panel's text size
+ * follow the window; on wide windows the pane stays at the top of the window while the page
+ * scrolls, and on narrow ones it stands above the main part.
+ */
+export function SplitLayout({ userAgent, children }: SplitLayoutProps) {
+  const { width, height } = useWindowDimensions();
+  const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
+  // A window not measured yet reports no size at all: the browser's kind decides until it is.
+  const sizes = useMemo(
+    () => (width === 0 && height === 0 ? initialSplitSizes(userAgent) : splitSizes(width, height)),
+    [width, height, userAgent],
+  );
+
+  const [main, side] = Children.toArray(children);
+  const fallback = isMobile || scrollbarAdjustNeeded;
+  const stacked = width <= NARROW_MAX_WIDTH || scrollbarAdjustNeeded;
+  const sidePart = withTextStyle(side, sizes.textStyle);
+
+  return (
+    <View style={[styles.split, stacked ? styles.stacked : null]}>
+      <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>{main}</View>
+      {fallback ? (
+        <View testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
+          {sidePart}
+        </View>
+      ) : (
+        <ScrollView
+          testID="side-pane"
+          style={[styles.sidePane, stickyTop, { width: sizes.sideWidth, height }]}
+          contentContainerStyle={styles.sideContent}
+        >
+          {sidePart}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export interface SidebarProps {
+  textStyle?: TextStylePair;
+  children: ReactNode;
+}
+
+/** The side part: hands the text-size pair to each of its views. */
+export function Sidebar({ textStyle = DEFAULT_SIDE_TEXT_STYLE, children }: SidebarProps) {
+  const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
+  const wide = !isMobile && !scrollbarAdjustNeeded;
+  return (
+    <View style={[styles.sidebar, wide ? styles.sidebarWide : null]}>
+      {Children.map(children, (child) => withTextStyle(child, textStyle))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  split: { flexDirection: 'row' },
+  stacked: { flexDirection: 'column-reverse' },
+  main: {},
+  mainWide: { flex: 1 },
+  // A scroller grows by default; the pane keeps the width it is given.
+  sidePane: { flexGrow: 0, flexShrink: 0 },
+  sideContent: { flexGrow: 1 },
+  sidebar: { flex: 1, width: '100%', flexDirection: 'column', alignItems: 'center' },
+  sidebarWide: { paddingHorizontal: 50, backgroundColor: grayE },
+});
