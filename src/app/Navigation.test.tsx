@@ -11,7 +11,7 @@ import { makePlaylistValue, makeTags } from '../state/playlist/testing/playlistV
 import { makeAuthValue } from '../state/auth/testing/authValue';
 import type { AuthContextValue } from '../state/auth/types';
 import { navigationRef, Navigation } from './Navigation';
-import type { NavigationHandle } from '../navigation';
+import { openPage, type MoveTarget, type NavigationHandle } from '../navigation';
 
 // The analytics client is replaced at its module seam by a recording one.
 jest.mock('./analytics', () => ({ analytics: { screenView: jest.fn(async () => {}) } }));
@@ -197,6 +197,49 @@ describe('moves', () => {
     await act_(() => mockHandles['/bejelentkezes']!.reset({ index: 0, routes: [{ name: 'HomeTab' }] }));
     expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/'] });
     expect(stackOf('MenuTab')).toBeUndefined();
+  });
+});
+
+describe('pages opened as the top bar of the site opens them', () => {
+  const open = (target: MoveTarget) => act_(() => openPage(navigationRef as never, target));
+
+  it('a page of a tab not drawn yet, right after start, lies above that tab\'s first route', async () => {
+    await renderApp();
+    await open('/bejelentkezes');
+    expect(where()).toMatchObject({ tab: 'MenuTab', stack: ['/menu', '/bejelentkezes'] });
+  });
+
+  it('going to a page its stack holds goes back to it instead of stacking another', async () => {
+    await renderApp();
+    await open('/cikkek');
+    expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/', '/cikkek'] });
+    await press('Megnyitás: Videók');
+    expect(where().stack).toEqual(['/', '/cikkek', '/videok']);
+
+    await open('/cikkek');
+    expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/', '/cikkek'] });
+    await open('/');
+    expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/'] });
+  });
+
+  it.each<[MoveTarget, { tab: string; stack: string[] }]>([
+    ['/musorok', { tab: 'ShowsTab', stack: ['/musorok'] }],
+    ['/podcastok', { tab: 'PodcastsTab', stack: ['/podcastok'] }],
+    ['/nyeremenyjatekok', { tab: 'SweepstakesTab', stack: ['/nyeremenyjatekok'] }],
+  ])('%s opens its own tab once, however often it is asked for', async (target, expected) => {
+    await renderApp();
+    await open(target);
+    await open(target);
+    expect(where()).toMatchObject(expected);
+    expect(stackOf('HomeTab')).toEqual(['/']);
+  });
+
+  it('the registration page and the login page are the one login route with its panel', async () => {
+    await renderApp();
+    await open('/bejelentkezes');
+    await open('/regisztracio');
+    expect(where()).toMatchObject({ tab: 'MenuTab', stack: ['/menu', '/bejelentkezes'] });
+    expect(where().current?.params).toEqual({ register: true });
   });
 });
 

@@ -75,7 +75,7 @@ export function Footer({ footerInformations }: FooterProps) {
   const navigation = useNavigation();
   const pages = (footerInformations?.results ?? []).filter((page) => page.showInMenu);
   return (
-    <RNView style={styles.footer}>
+    <RNView role="contentinfo" style={styles.footer}>
       <View
         accessibilityRole="link"
         accessibilityLabel="Kovira FM"
@@ -85,7 +85,7 @@ export function Footer({ footerInformations }: FooterProps) {
         <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" />
       </View>
       <RNView style={styles.grid}>
-        <View style={styles.column} widthRules={outerColumn}>
+        <View testID="footer-informations" style={styles.column} widthRules={outerColumn}>
           <BigText>Információk</BigText>
           {pages.map((page) => (
             <SmallText key={page.id} onPress={() => navigation.navigate('/informaciok/[id]', { id: page.id })}>

@@ -22,7 +22,11 @@ export function Container({ children }: { children: ReactNode }) {
 
 /** The main part of the split layout. */
 export function Content({ children }: { children: ReactNode }) {
-  return <View style={styles.content}>{children}</View>;
+  return (
+    <View testID="page-content" style={styles.content}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -63,7 +63,13 @@ export function Navbar() {
   const [logoutShown, setLogoutShown] = useState(false);
 
   const logOut = () => {
-    logout();
+    try {
+      logout();
+    } catch (error) {
+      // No notice of a logout that did not happen.
+      console.error(`Logout failed (${error instanceof Error ? error.name : 'unknown error'})`);
+      return;
+    }
     setLogoutShown(true);
   };
 
@@ -78,7 +84,7 @@ export function Navbar() {
       ];
 
   return (
-    <RNView style={styles.bar}>
+    <RNView role="navigation" style={styles.bar}>
       <View style={[styles.authRow, small && styles.authRowSmall]} widthRules={rowEndRules}>
         {authItems.map((item, index) => (
           <View
