@@ -5,7 +5,7 @@ import { standInResizeObserver, webDomForTests } from '../../jest/webDom';
 import { facebookUrl, spotifyUrl } from '../core/config';
 import { makeNavigationHarness } from '../navigation/testing/navigationHarness';
 import { AuthContext } from '../state/auth/context';
-import { authValueForTests, elek } from '../state/auth/testing';
+import { elek, makeAuthValue } from '../state/auth/testing/authValue';
 import type { AuthContextValue } from '../state/auth/types';
 import { Navbar } from './Navbar';
 
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 function LoginState({ children, logout }: { children: ReactNode; logout?: () => void }) {
   const [user, setUser] = useState<AuthContextValue['user']>(elek);
   const value = useMemo(() => {
-    const base = authValueForTests({ user });
+    const base = makeAuthValue({ user });
     return {
       ...base,
       logout: jest.fn(() => {
