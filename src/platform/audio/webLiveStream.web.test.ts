@@ -1,157 +1,14 @@
 import { concatBytes } from './mpegFrames';
-import { MseLiveStream, STALL_TIMEOUT_MS, mpegMediaSource, trimSpan, type MediaSourceClass } from './webLiveStream';
-
-// jsdom has no Media Source Extensions: a small stand-in of MediaSource and SourceBuffer keeps
-// what is appended and removed, and grows its buffered range at 128 kbit/s (16 000 bytes a second).
-
-const BYTES_PER_SECOND = 16_000;
-
-function timeRanges(spans: { start: number; end: number }[]): TimeRanges {
-  return {
-    length: spans.length,
-    start: (i: number) => (spans[i] as { start: number }).start,
-    end: (i: number) => (spans[i] as { end: number }).end,
-  } as TimeRanges;
-}
-
-class FakeSourceBuffer extends EventTarget {
-  mode = 'segments';
-  updating = false;
-  spans: { start: number; end: number }[] = [];
-  appended: Uint8Array[] = [];
-  removed: [number, number][] = [];
-  log: string[];
-  quotaErrors = 0;
-
-  constructor(log: string[]) {
-    super();
-    this.log = log;
-  }
-
-  get buffered(): TimeRanges {
-    return timeRanges(this.spans);
-  }
-
-  appendBuffer(bytes: Uint8Array): void {
-    if (this.updating) throw new Error('InvalidStateError: still updating');
-    if (this.quotaErrors > 0) {
-      this.quotaErrors -= 1;
-      throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
-    }
-    this.appended.push(bytes.slice());
-    this.log.push(`append ${bytes.length}`);
-    this.update(() => {
-      const last = this.spans[this.spans.length - 1];
-      const start = last ? last.end : 0;
-      const end = start + bytes.length / BYTES_PER_SECOND;
-      if (last) last.end = end;
-      else this.spans.push({ start, end });
-    });
-  }
-
-  remove(start: number, end: number): void {
-    this.removed.push([start, end]);
-    this.log.push(`remove ${start}-${end}`);
-    this.update(() => {
-      const first = this.spans[0];
-      if (first) first.start = Math.max(first.start, end);
-    });
-  }
-
-  /** While set, an update finishes only when the test calls `finishUpdate`. */
-  holdUpdates = false;
-  private held: (() => void) | undefined;
-
-  finishUpdate(): void {
-    const finish = this.held;
-    this.held = undefined;
-    finish?.();
-  }
-
-  private update(change: () => void): void {
-    this.updating = true;
-    const finish = () => {
-      change();
-      this.updating = false;
-      this.dispatchEvent(new Event('updateend'));
-    };
-    if (this.holdUpdates) this.held = finish;
-    else void Promise.resolve().then(finish);
-  }
-}
-
-let sources: FakeMediaSource[] = [];
-
-class FakeMediaSource extends EventTarget {
-  static supported = true;
-  static isTypeSupported(type: string): boolean {
-    return FakeMediaSource.supported && type === 'audio/mpeg';
-  }
-  readyState: 'closed' | 'open' | 'ended' = 'closed';
-  buffers: FakeSourceBuffer[] = [];
-  log: string[] = [];
-  addSourceBufferError: Error | undefined;
-
-  constructor() {
-    super();
-    sources.push(this);
-    // Opens once the element has taken the object address, as a browser does.
-    void Promise.resolve().then(() => {
-      this.readyState = 'open';
-      this.dispatchEvent(new Event('sourceopen'));
-    });
-  }
-
-  addSourceBuffer(type: string): FakeSourceBuffer {
-    if (this.addSourceBufferError) throw this.addSourceBufferError;
-    this.log.push(`addSourceBuffer ${type}`);
-    const buffer = new FakeSourceBuffer(this.log);
-    this.buffers.push(buffer);
-    return buffer;
-  }
-
-  endOfStream(): void {
-    this.log.push('endOfStream');
-    this.readyState = 'ended';
-  }
-}
-const MediaSourceStandIn = FakeMediaSource as unknown as MediaSourceClass;
-
-/** A response body whose chunks the test hands over one by one. */
-function streamBody() {
-  const waiting: { resolve: (r: ReadableStreamReadResult<Uint8Array>) => void; reject: (e: unknown) => void }[] = [];
-  const ready: (() => Promise<ReadableStreamReadResult<Uint8Array>>)[] = [];
-  const deliver = (result: () => Promise<ReadableStreamReadResult<Uint8Array>>) => {
-    const reader = waiting.shift();
-    if (reader) result().then(reader.resolve, reader.reject);
-    else ready.push(result);
-  };
-  return {
-    body: {
-      getReader: () => ({
-        read: () =>
-          new Promise<ReadableStreamReadResult<Uint8Array>>((resolve, reject) => {
-            const next = ready.shift();
-            if (next) next().then(resolve, reject);
-            else waiting.push({ resolve, reject });
-          }),
-      }),
-    },
-    push: (chunk: Uint8Array) => deliver(() => Promise.resolve({ done: false, value: chunk })),
-    end: () => deliver(() => Promise.resolve({ done: true, value: undefined })),
-    fail: (error: unknown) => deliver(() => Promise.reject(error)),
-  };
-}
-
-/** MPEG-1 Layer III frames of 417 bytes; the payload never holds a sync pattern. */
-function frames(count: number): Uint8Array {
-  const out = new Uint8Array(count * 417);
-  for (let f = 0; f < count; f += 1) {
-    out.set([0xff, 0xfb, 0x90, 0x00], f * 417);
-    for (let i = 4; i < 417; i += 1) out[f * 417 + i] = (f + i) % 0x40;
-  }
-  return out;
-}
+import {
+  BYTES_PER_SECOND,
+  MediaSourceStandIn,
+  makeFrames as frames,
+  makeStreamBody,
+  mediaSourceStandIn,
+  type SourceBufferStandIn,
+  type StreamBody,
+} from './testing/mediaSourceStandIn';
+import { MseLiveStream, STALL_TIMEOUT_MS, mpegMediaSource, trimSpan } from './webLiveStream';
 
 const URL_OF_MOUNT = 'http://127.0.0.1:7813/kovirafm_premium320.mp3?user=5&pass=s3cr%26t';
 const fetchMock = jest.fn();
@@ -166,8 +23,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  sources = [];
-  FakeMediaSource.supported = true;
+  MediaSourceStandIn.made.length = 0;
   fetchMock.mockReset();
   (URL.revokeObjectURL as jest.Mock).mockClear();
   load.mockClear();
@@ -177,15 +33,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function start(answer: Promise<unknown> = Promise.resolve(undefined)) {
-  const body = streamBody();
+  const body = makeStreamBody();
   fetchMock.mockImplementation(() => answer.then((given) => given ?? { ok: true, status: 200, body: body.body }));
   const element = document.createElement('audio');
   let head = 0;
   Object.defineProperty(element, 'currentTime', { get: () => head, set: (value: number) => (head = value) });
   const onDrop = jest.fn();
-  const stream = new MseLiveStream(URL_OF_MOUNT, element, { onDrop, MediaSource: MediaSourceStandIn });
-  const source = () => sources[0] as FakeMediaSource;
-  const buffer = () => source().buffers[0] as FakeSourceBuffer;
+  const stream = new MseLiveStream(URL_OF_MOUNT, element, { onDrop, MediaSource: mediaSourceStandIn });
+  const source = () => MediaSourceStandIn.made[0] as MediaSourceStandIn;
+  const buffer = () => source().buffers[0] as SourceBufferStandIn;
   let outcome: string | undefined;
   void stream.started.then((value) => (outcome = value));
   return {
@@ -325,8 +181,8 @@ describe('MseLiveStream', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      ['the server closes the stream', (body: ReturnType<typeof streamBody>) => body.end()],
-      ['the connection fails', (body: ReturnType<typeof streamBody>) => body.fail(new TypeError('network error'))],
+      ['the server closes the stream', (body: StreamBody) => body.end()],
+      ['the connection fails', (body: StreamBody) => body.fail(new TypeError('network error'))],
       ['nothing comes for too long', () => jest.advanceTimersByTime(STALL_TIMEOUT_MS)],
     ])('when %s: appends what came, ends the stream and reports the drop once', async (_name, drop) => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -428,11 +284,11 @@ describe('MseLiveStream on the managed media source', () => {
   afterEach(() => delete scope.ManagedMediaSource);
 
   it('turns remote playback off while it plays and back on after', async () => {
-    scope.ManagedMediaSource = FakeMediaSource;
+    scope.ManagedMediaSource = mediaSourceStandIn;
     fetchMock.mockImplementation(() => new Promise(() => {}));
     const element = document.createElement('audio') as HTMLAudioElement & { disableRemotePlayback: boolean };
     element.disableRemotePlayback = false;
-    const stream = new MseLiveStream(URL_OF_MOUNT, element, { MediaSource: MediaSourceStandIn });
+    const stream = new MseLiveStream(URL_OF_MOUNT, element, { MediaSource: mediaSourceStandIn });
     expect(element.disableRemotePlayback).toBe(true);
     stream.stop();
     expect(element.disableRemotePlayback).toBe(false);
