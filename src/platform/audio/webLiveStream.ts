@@ -71,12 +71,6 @@ export function mpegMediaSource(): MediaSourceClass | undefined {
 export type LiveStreamStart = 'streaming' | 'fallback' | 'stopped';
 
 export interface LiveStreamOptions {
-  /**
-   * The download ended without `stop`: the connection failed, the server closed it, or nothing
-   * came for too long. The element plays out what it holds and then ends, as it would with the
-   * stream's address. Called at most once, and only after a 'streaming' start.
-   */
-  onDrop?: () => void;
   MediaSource?: MediaSourceClass;
 }
 
@@ -103,7 +97,6 @@ export class MseLiveStream {
   private readonly mediaSource: MediaSource;
   private readonly objectUrl: string;
   private readonly aligner = new FrameAligner();
-  private readonly onDrop: () => void;
   private readonly remotePlaybackWas: boolean | undefined;
   private sourceBuffer: SourceBuffer | undefined;
   private pending: Uint8Array[] = [];
@@ -122,7 +115,6 @@ export class MseLiveStream {
     private readonly element: HTMLMediaElement,
     options: LiveStreamOptions = {},
   ) {
-    this.onDrop = options.onDrop ?? (() => {});
     this.started = new Promise((resolve) => {
       this.settle = resolve;
     });
@@ -268,7 +260,8 @@ export class MseLiveStream {
 
   /**
    * Something went wrong, or the stream ended. Before any audio, the element gets the address
-   * itself; after it, the element plays out what it holds and the drop is reported.
+   * itself. After it, the download is over: the element plays out what it holds and then
+   * fires "ended", as it does when a stream server drops the connection to its own request.
    */
   private fail(): void {
     if (this.state !== 'starting' && this.state !== 'streaming') return;
@@ -281,7 +274,6 @@ export class MseLiveStream {
     this.clearStallTimer();
     this.abort.abort();
     this.pump();
-    this.onDrop();
   }
 
   private armStallTimer(): void {

@@ -38,8 +38,7 @@ function start(answer: Promise<unknown> = Promise.resolve(undefined)) {
   const element = document.createElement('audio');
   let head = 0;
   Object.defineProperty(element, 'currentTime', { get: () => head, set: (value: number) => (head = value) });
-  const onDrop = jest.fn();
-  const stream = new MseLiveStream(URL_OF_MOUNT, element, { onDrop, MediaSource: mediaSourceStandIn });
+  const stream = new MseLiveStream(URL_OF_MOUNT, element, { MediaSource: mediaSourceStandIn });
   const source = () => MediaSourceStandIn.made[0] as MediaSourceStandIn;
   const buffer = () => source().buffers[0] as SourceBufferStandIn;
   let outcome: string | undefined;
@@ -48,7 +47,6 @@ function start(answer: Promise<unknown> = Promise.resolve(undefined)) {
     stream,
     element,
     body,
-    onDrop,
     source,
     buffer,
     outcome: () => outcome,
@@ -174,7 +172,7 @@ describe('MseLiveStream', () => {
     expect(load).toHaveBeenCalled();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/source-1');
     expect((fetchMock.mock.calls[0] as [string, RequestInit])[1].signal?.aborted).toBe(true);
-    expect(context.onDrop).not.toHaveBeenCalled();
+    expect(context.source().log).not.toContain('endOfStream');
   });
 
   describe('a drop after the start', () => {
@@ -184,31 +182,30 @@ describe('MseLiveStream', () => {
       ['the server closes the stream', (body: StreamBody) => body.end()],
       ['the connection fails', (body: StreamBody) => body.fail(new TypeError('network error'))],
       ['nothing comes for too long', () => jest.advanceTimersByTime(STALL_TIMEOUT_MS)],
-    ])('when %s: appends what came, ends the stream and reports the drop once', async (_name, drop) => {
+    ])('when %s: appends what came and ends the stream once, for the element to play out', async (_name, drop) => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-      const { body, source, onDrop, element } = start();
+      const { body, source, element } = start();
       const audio = frames(4);
       body.push(audio.subarray(0, 900));
       await flush();
       jest.advanceTimersByTime(STALL_TIMEOUT_MS - 1);
       body.push(audio.subarray(900));
       await flush();
-      expect(onDrop).not.toHaveBeenCalled();
+      expect(source().log).not.toContain('endOfStream');
       drop(body);
       await flush();
-      expect(onDrop).toHaveBeenCalledTimes(1);
-      expect(source().log.slice(-1)).toEqual(['endOfStream']);
+      expect(source().log.slice(-2)).toEqual([`append ${audio.length - 900}`, 'endOfStream']);
       expect((fetchMock.mock.calls[0] as [string, RequestInit])[1].signal?.aborted).toBe(true);
       // The element keeps the source, to play out what it holds.
       expect(element.hasAttribute('src')).toBe(true);
       jest.advanceTimersByTime(STALL_TIMEOUT_MS * 2);
       await flush();
-      expect(onDrop).toHaveBeenCalledTimes(1);
+      expect(source().log.filter((entry) => entry === 'endOfStream')).toHaveLength(1);
     });
   });
 
-  it('stops the download and frees the element, with no drop reported', async () => {
-    const { stream, body, element, source, onDrop, outcome } = start();
+  it('stops the download and frees the element, without ending the stream as a drop', async () => {
+    const { stream, body, element, source, outcome } = start();
     body.push(frames(3));
     await flush();
     stream.stop();
@@ -217,7 +214,6 @@ describe('MseLiveStream', () => {
     expect((fetchMock.mock.calls[0] as [string, RequestInit])[1].signal?.aborted).toBe(true);
     expect(element.hasAttribute('src')).toBe(false);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/source-1');
-    expect(onDrop).not.toHaveBeenCalled();
     expect(source().log).not.toContain('endOfStream');
     expect(outcome()).toBe('streaming');
   });
@@ -264,7 +260,7 @@ describe('MseLiveStream', () => {
   });
 
   it('drops bytes that a full buffer cannot take while nothing has been played', async () => {
-    const { body, buffer, onDrop } = start();
+    const { body, buffer, source } = start();
     body.push(frames(3));
     await flush();
     buffer().quotaErrors = 1;
@@ -275,7 +271,7 @@ describe('MseLiveStream', () => {
     await flush();
     expect(buffer().appended).toHaveLength(2);
     expect(Buffer.from(buffer().appended[1] as Uint8Array).equals(Buffer.from(after))).toBe(true);
-    expect(onDrop).not.toHaveBeenCalled();
+    expect(source().log).not.toContain('endOfStream');
   });
 });
 
