@@ -262,3 +262,56 @@ test('records what the browser offers and names its real type', async ({ page })
   expect(result.length).toBeGreaterThanOrEqual(1000);
   expect(result.statuses).toBeGreaterThanOrEqual(3);
 });
+
+test.describe('live streams where a media source cannot take them', () => {
+  let relay: http.Server | undefined;
+
+  test.afterEach(async () => {
+    const server = relay;
+    relay = undefined;
+    server?.closeAllConnections();
+    if (server) await new Promise((resolve) => server.close(resolve));
+  });
+
+  /** Passes the live mount on from another origin that does not let pages read it. */
+  async function refusingStreamHost(): Promise<string> {
+    const server = http.createServer((request, response) => {
+      const upstream = http.get(LIVE_URL, (answer) => {
+        response.writeHead(answer.statusCode ?? 502, { 'content-type': 'audio/mpeg', 'cache-control': 'no-cache' });
+        answer.pipe(response);
+      });
+      upstream.on('error', () => response.destroy());
+      request.on('close', () => upstream.destroy());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    relay = server;
+    return `http://127.0.0.1:${(server.address() as AddressInfo).port}/live.mp3`;
+  }
+
+  async function playLive(page: Page, url: string): Promise<string[]> {
+    const kinds: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === url) kinds.push(request.resourceType());
+    });
+    await page.evaluate(async (address) => {
+      await window.harness.player.add({ url: address, title: 'Élő adás', isLiveStream: true });
+      await window.harness.player.play();
+    }, url);
+    await expect.poll(() => lastState(page), { timeout: 15_000 }).toBe('playing');
+    return kinds;
+  }
+
+  test('plays through the element when the stream host refuses the cross-origin read', async ({ page }) => {
+    const url = await refusingStreamHost();
+    expect(await playLive(page, url)).toEqual(['fetch', 'media']);
+  });
+
+  test('plays through the element where the browser has no media source', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { MediaSource: undefined, ManagedMediaSource: undefined });
+    });
+    await page.goto(harnessUrl);
+    await page.evaluate(() => window.harness.player.setupPlayer({ waitForBuffer: true }));
+    expect(await playLive(page, LIVE_URL)).toEqual(['media']);
+  });
+});

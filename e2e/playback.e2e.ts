@@ -99,7 +99,9 @@ test('live plays against Icecast, pauses and plays again', async ({ page }) => {
   await page.getByRole('button', LIVE_BUTTON).click();
   await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
   expect((await media(page)).paused).toBe(false);
-  expect((await media(page)).src).toBe(`${ICECAST_URL}${MOUNTS.webBasic}`);
+  // The element plays the mount through a media source.
+  expect((await media(page)).src).toMatch(/^blob:/);
+  await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBeGreaterThan(before);
   expect(lines.join('\n')).not.toContain('pass=');
 });
 
@@ -208,7 +210,8 @@ test('an episode with a duration plays, and the seek bar moves it', async ({ pag
   await expect(episodeRow(page, episode.title).getByRole('button', { name: 'Lejátszás' })).toBeVisible({
     timeout: 20_000,
   });
-  await expect.poll(async () => (await media(page)).src).toBe(`${ICECAST_URL}${MOUNTS.webBasic}`);
+  await expect.poll(async () => (await media(page)).src).toMatch(/^blob:/);
+  await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBe(1);
   await expect.poll(async () => (await media(page)).paused).toBe(false);
   await expect(page.getByRole('list', { name: 'Epizódok' }).getByRole('button', PAUSE_BUTTON)).toHaveCount(0);
   await expect(page.getByRole('button', PAUSE_BUTTON)).toHaveCount(1);

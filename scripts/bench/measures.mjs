@@ -3,4 +3,6 @@
 //   { name: 'press to sound', run: async ({ origin, launchBrowser, contextOptions }) => rows }
 // where rows is a list of { label, value } with the value already formatted ('0.18 s'). The
 // function opens and closes its own browsers through `launchBrowser`.
-export const extraMeasures = [];
+import { pressToSound } from './pressToSound.mjs';
+
+export const extraMeasures = [pressToSound];

@@ -12,6 +12,7 @@ import type {
   Subscription,
   TrackMetadata,
 } from './types';
+import { MseLiveStream, mpegMediaSource } from './webLiveStream';
 
 const HAVE_METADATA = 1;
 const HAVE_FUTURE_DATA = 3;
@@ -23,10 +24,22 @@ interface LoadedSource {
   played: boolean;
   /** Where an on-demand track stood when its audio failed: playing again continues there. */
   failedAt?: number;
+  /** A live track fed to the element through Media Source Extensions (else its address). */
+  stream?: MseLiveStream;
 }
 
 function finiteOr(value: number, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
+}
+
+/** A live stream through Media Source Extensions, where the browser can play MP3 that way. */
+function startLiveStream(url: string, element: HTMLAudioElement): MseLiveStream | undefined {
+  if (!mpegMediaSource()) return undefined;
+  try {
+    return new MseLiveStream(url, element);
+  } catch {
+    return undefined;
+  }
 }
 
 function mediaSession(): MediaSession | undefined {
@@ -46,6 +59,9 @@ function mediaSession(): MediaSession | undefined {
  * - Live tracks connect only when played, and a pause drops the connection, so playing again
  *   starts at the live edge. A live stream has no end: when its connection ends or starves,
  *   the stream was dropped, which is reported as an error, not as the end of the queue.
+ * - Live tracks are fed through Media Source Extensions where the browser plays MP3 that way
+ *   and the stream host lets the page read the stream (`MseLiveStream`): the element alone
+ *   waits seconds on a stream server's mid-frame start. Elsewhere the element takes the address.
  * - Whatever stops the element without being asked (the browser, the system's media keys, a
  *   failed network) is reported as the state it left, so the app's controls follow it.
  */
@@ -130,6 +146,15 @@ export class WebAudioPlayer implements AudioPlayerService {
     const source = this.source as LoadedSource | null;
     if (!source) return;
     const audio = this.mediaElement;
+    if (source.stream) {
+      const start = await source.stream.started;
+      // A pause, reset or skip while the stream started has taken over.
+      if (source !== this.source || !this.wantPlaying) return;
+      if (start === 'fallback') {
+        source.stream = undefined;
+        audio.src = source.track.url;
+      }
+    }
     try {
       await audio.play();
     } catch (error) {
@@ -205,14 +230,17 @@ export class WebAudioPlayer implements AudioPlayerService {
   }
 
   private attach(track: PlayerTrack): void {
-    this.source = { track, played: false };
-    this.mediaElement.src = track.url;
+    const audio = this.mediaElement;
+    const stream = track.isLiveStream ? startLiveStream(track.url, audio) : undefined;
+    this.source = { track, played: false, stream };
+    if (!stream) audio.src = track.url;
   }
 
   private detach(): void {
     const source = this.source;
     this.source = null;
     this.pendingSeek = undefined;
+    source?.stream?.stop();
     if (!source || !this.audio) return;
     // Loading with no source stops the download and pauses without a pause event.
     this.audio.removeAttribute('src');
