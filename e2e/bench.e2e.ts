@@ -1,4 +1,20 @@
-import { BENCH_URL, ELEK, ICECAST_URL, MOUNTS, STREAM_ACCOUNT, basicAuthorization, benchRequests, failRoute, probeStream, setTags, tagTitle } from './support/bench';
+import {
+  ANNA,
+  BENCH_URL,
+  ELEK,
+  ICECAST_URL,
+  MOUNTS,
+  STREAM_ACCOUNT,
+  basicAuthorization,
+  benchRequests,
+  failRoute,
+  mediaTransfers,
+  paceMedia,
+  probeStream,
+  setTags,
+  submissions,
+  tagTitle,
+} from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // The bench's own smoke test: the outside parts the app talks to are real and answer as the
@@ -148,6 +164,26 @@ test.describe('REST API', () => {
     const range = await request.get(replay, { headers: { authorization: basicAuthorization(String(ELEK.id), ELEK.streamPassword), range: 'bytes=0-99' } });
     expect(range.status()).toBe(206);
     expect((await range.body()).length).toBe(100);
+    // The password unencoded: its "&" and "=" cut it into other query values.
+    expect((await request.head(`${replay}?user=${ELEK.id}&pass=${ELEK.streamPassword}`)).status()).toBe(401);
+    // Another account's password, and a Basic header of the password's Latin-1 bytes.
+    expect((await request.head(`${replay}?user=${ELEK.id}&pass=${encodeURIComponent(ANNA.streamPassword)}`)).status()).toBe(401);
+    const latin1 = `Basic ${Buffer.from(`${ELEK.id}:${ELEK.streamPassword}`, 'latin1').toString('base64')}`;
+    expect((await request.head(replay, { headers: { authorization: latin1 } })).status()).toBe(401);
+  });
+
+  test('a paced replay is still on its way long after its first bytes', async ({ request }) => {
+    const replay = '/media/replays/7018.mp3';
+    const query = `?user=${ELEK.id}&pass=${encodeURIComponent(ELEK.streamPassword)}`;
+    const size = Number((await request.head(`${replay}${query}`)).headers()['content-length']);
+    await paceMedia(Math.round(size / 4));
+    const download = request.get(`${replay}${query}`);
+    await expect.poll(async () => (await mediaTransfers()).find((t) => t.path === replay)?.sent ?? 0).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const midway = (await mediaTransfers()).find((t) => t.path === replay);
+    expect(midway).toMatchObject({ length: size, done: false });
+    expect(midway!.sent).toBeLessThan(size * 0.7);
+    expect((await (await download).body()).length).toBe(size);
   });
 
   test('the schedule has show 7 on air by Budapest wall time', async ({ request }) => {
@@ -185,6 +221,49 @@ test.describe('accounts', () => {
     expect(registered.status()).toBe(201);
     const refused = await request.post('/api/auth/login', { data: { email, password: 'Hosszu123' } });
     expect((await refused.json()).fields).toEqual({ nonFieldErrors: ['Az e-mail cím nincs megerősítve.'] });
+  });
+});
+
+test.describe('sweepstake entries', () => {
+  const token = (key: string) => ({ authorization: `Token ${key}` });
+  const entry = (id: number) => `/api/sweepstakes/${id}/submissions`;
+
+  const refused: [string, number, Record<string, string>, unknown, number, string][] = [
+    ['no login key', 5, {}, { answerId: 51 }, 401, 'authenticationFailed'],
+    ['a key the server does not know', 5, token('bench-key-senki'), { answerId: 51 }, 401, 'authenticationFailed'],
+    ['a guest, for a sweepstake that does not exist', 99, {}, { answerId: 51 }, 401, 'authenticationFailed'],
+    ['a sweepstake that does not exist', 99, token(ELEK.key), { answerId: 51 }, 404, 'notFound'],
+    ['an answer of another sweepstake', 5, token(ELEK.key), { answerId: 31 }, 400, 'invalid'],
+    ['a text answer to a single-choice question', 5, token(ELEK.key), { textAnswer: 'Pénteken' }, 400, 'invalid'],
+    ['both keys at once', 5, token(ELEK.key), { answerId: 51, textAnswer: 'x' }, 400, 'invalid'],
+    ['an empty text answer', 4, token(ELEK.key), { textAnswer: '' }, 400, 'invalid'],
+    ['a text answer of blanks', 4, token(ELEK.key), { textAnswer: '   ' }, 400, 'invalid'],
+    ['a text answer of 91 characters', 4, token(ELEK.key), { textAnswer: 'ő'.repeat(91) }, 400, 'invalid'],
+  ];
+  for (const [name, id, headers, body, status, code] of refused) {
+    test(`refuses ${name} with ${status} "${code}" and records nothing`, async ({ request }) => {
+      const answer = await request.post(entry(id), { headers, data: body });
+      expect(answer.status()).toBe(status);
+      expect((await answer.json()).code).toBe(code);
+      expect(await submissions()).toEqual([]);
+    });
+  }
+
+  test('takes one entry per account and sweepstake; a second answers "alreadySubmitted"', async ({ request }) => {
+    const first = await request.post(entry(5), { headers: token(ELEK.key), data: { answerId: 52 } });
+    expect(first.status()).toBe(201);
+    const again = await request.post(entry(5), { headers: token(ELEK.key), data: { answerId: 51 } });
+    expect(again.status()).toBe(400);
+    expect((await again.json()).code).toBe('alreadySubmitted');
+    // Another account, and a free-text answer of exactly 90 characters as typed.
+    const text = ` ${'ű'.repeat(88)} `;
+    expect((await request.post(entry(4), { headers: token(ANNA.key), data: { textAnswer: text } })).status()).toBe(201);
+    expect((await request.post(entry(5), { headers: token(ANNA.key), data: { answerId: '51' } })).status()).toBe(201);
+    expect((await submissions()).map(({ sweepstakeId, userId, answerId, textAnswer }) => ({ sweepstakeId, userId, answerId, textAnswer }))).toEqual([
+      { sweepstakeId: 5, userId: ELEK.id, answerId: 52, textAnswer: undefined },
+      { sweepstakeId: 4, userId: ANNA.id, answerId: undefined, textAnswer: text },
+      { sweepstakeId: 5, userId: ANNA.id, answerId: '51', textAnswer: undefined },
+    ]);
   });
 });
 

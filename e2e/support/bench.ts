@@ -1,13 +1,13 @@
 import http from 'node:http';
 
-import type { UploadRecord } from '../../tools/station/entries';
+import type { SubmissionRecord, UploadRecord } from '../../tools/station/entries';
 import type { MediaTransfer } from '../../tools/station/media';
 import type { FailureSpec } from '../../tools/station/failures';
 import type { ScheduleSettings } from '../../tools/station/schedule';
 import type { LoggedRequest } from '../../tools/station/server';
 
 export { ANNA, ELEK, SEED_ACCOUNTS, SOCIAL_TOKEN_PREFIX, type SeedAccount } from '../../tools/station/fixtures/accounts';
-export type { FailureSpec, LoggedRequest, MediaTransfer, ScheduleSettings, UploadRecord };
+export type { FailureSpec, LoggedRequest, MediaTransfer, ScheduleSettings, SubmissionRecord, UploadRecord };
 
 /** Helpers for browser tests that talk to the station test bench. */
 export const BENCH_URL = `http://127.0.0.1:${process.env.STATION_PORT || 7810}`;
@@ -114,6 +114,11 @@ export async function resetBench(): Promise<void> {
 
 export async function uploads(): Promise<UploadRecord[]> {
   return call<UploadRecord[]>('GET', '/__bench/uploads');
+}
+
+/** The sweepstake entries the bench has recorded, in the order they came. */
+export async function submissions(): Promise<SubmissionRecord[]> {
+  return call<SubmissionRecord[]>('GET', '/__bench/submissions');
 }
 
 /** Changes the schedule file: the live-video flag, and the show on air (null: none). */

@@ -92,10 +92,12 @@ export class Entries {
   }
 
   private submit(request: BenchRequest, res: ServerResponse, rawId: string): void {
-    const sweepstake = catalogue(request.origin).sweepstakes.find((s) => String(s.id) === rawId);
-    if (!sweepstake) return sendError(res, 404, 'notFound', { nonFieldErrors: ['Nem található.'] });
+    // The server checks the login before it looks the sweepstake up, so a guest learns nothing
+    // of which sweepstakes exist.
     const account = this.accounts.authenticate(request, res);
     if (!account) return;
+    const sweepstake = catalogue(request.origin).sweepstakes.find((s) => String(s.id) === rawId);
+    if (!sweepstake) return sendError(res, 404, 'notFound', { nonFieldErrors: ['Nem található.'] });
     const body = jsonBody(request);
     const entry = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
     const keys = Object.keys(entry);
