@@ -58,3 +58,14 @@ export {
   type HorizontalCardListProps,
 } from './cardLists';
 export { BackGuardProvider, LiveHeader, SimpleHeader, type SimpleHeaderProps } from './headers';
+export {
+  EndMarker,
+  NEAR_END_DISTANCE,
+  SCROLL_EVENT_THROTTLE,
+  isNearEnd,
+  mayLoadNext,
+  useNextPageWhile,
+  useScrollEndPaging,
+  type EndMarkerProps,
+  type NextPageSource,
+} from './paging';

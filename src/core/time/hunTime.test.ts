@@ -1,6 +1,6 @@
 // @timeZones: runs in Budapest and in other zones too (jest.config.js): the station's times must
 // not slide to the device's own zone.
-import { formatHunTime, getHunTime, parseHunTime } from './hunTime';
+import { formatHunTime, getHunTime, hunWallTime, parseApiTime, parseHunTime } from './hunTime';
 
 afterEach(() => jest.useRealTimers());
 
@@ -52,5 +52,32 @@ describe('parseHunTime', () => {
 
   it.each(['', 'tomorrow', '2024-1-5T10:00:00'])('gives NaN for %j', (text) => {
     expect(parseHunTime(text)).toBeNaN();
+  });
+});
+
+describe('hunWallTime', () => {
+  it.each([
+    ['a summer evening', '2025-06-09T19:30:00Z', { year: 2025, month: 6, day: 9, hour: 21, minute: 30, weekday: 1 }],
+    ['the UTC evening that is already the next day in Budapest', '2025-06-09T22:30:00Z', { year: 2025, month: 6, day: 10, hour: 0, minute: 30, weekday: 2 }],
+    ['a winter Sunday', '2025-01-05T09:05:00Z', { year: 2025, month: 1, day: 5, hour: 10, minute: 5, weekday: 0 }],
+    ['New Year in Budapest, still the old year in UTC', '2024-12-31T23:15:00Z', { year: 2025, month: 1, day: 1, hour: 0, minute: 15, weekday: 3 }],
+  ])('reads %s on the Budapest calendar', (_, instant, wall) => {
+    expect(hunWallTime(Date.parse(instant))).toMatchObject(wall);
+  });
+});
+
+describe('parseApiTime', () => {
+  it.each([
+    ['an offset', '2025-06-09T10:00:00+02:00', '2025-06-09T08:00:00.000Z'],
+    ['a winter offset', '2025-01-06T10:00:00+01:00', '2025-01-06T09:00:00.000Z'],
+    ['UTC', '2025-06-09T08:00:00Z', '2025-06-09T08:00:00.000Z'],
+    ['a fraction and an offset', '2025-06-09T10:00:00.250000+02:00', '2025-06-09T08:00:00.250Z'],
+    ['no zone: Budapest wall time', '2025-06-09T10:00:00', '2025-06-09T08:00:00.000Z'],
+  ])('reads a time with %s as its instant', (_, text, instant) => {
+    expect(parseApiTime(text)).toBe(Date.parse(instant));
+  });
+
+  it.each(['', 'hétfő', '2025-6-9T10:00:00'])('gives NaN for %j', (text) => {
+    expect(parseApiTime(text)).toBeNaN();
   });
 });

@@ -77,3 +77,32 @@ export function parseHunTime(text: string): number {
   const secondOffset = wallAsUtc(wallPartsAt(instant)) - instant;
   return secondOffset === firstOffset ? instant : wall - secondOffset;
 }
+
+/** The Budapest wall clock and calendar at an instant; `weekday` counts from Sunday (0). */
+export interface HunWallTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  weekday: number;
+}
+
+export function hunWallTime(ms: number): HunWallTime {
+  const parts = wallPartsAt(ms);
+  return { ...parts, weekday: new Date(Date.UTC(parts.year, parts.month - 1, parts.day)).getUTCDay() };
+}
+
+const WITH_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The instant of a REST API time. The API writes its times with their offset ("+02:00") or in
+ * UTC ("Z"), so such a text is that very instant; one without a zone is Budapest wall time, never
+ * the device's. NaN for a text of another form.
+ */
+export function parseApiTime(text: string): number {
+  const trimmed = text.trim();
+  if (!WALL_TIME.test(trimmed)) return NaN;
+  return WITH_ZONE.test(trimmed) ? Date.parse(trimmed) : parseHunTime(trimmed);
+}

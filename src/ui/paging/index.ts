@@ -1,0 +1,12 @@
+// Loading a paged list's further pages: near the end of a phone scroller, or while the end
+// marker after the last card is in view on the web.
+export { EndMarker, type EndMarkerProps } from './EndMarker';
+export {
+  NEAR_END_DISTANCE,
+  SCROLL_EVENT_THROTTLE,
+  isNearEnd,
+  mayLoadNext,
+  useNextPageWhile,
+  useScrollEndPaging,
+  type NextPageSource,
+} from './nextPage';
