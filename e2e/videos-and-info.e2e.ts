@@ -17,7 +17,8 @@ const FIRST_PAGE_TITLES = [
 const VIDEO_COUNT = 12;
 
 const moreButton = (page: Page) => page.getByRole('button', { name: 'Több videó', exact: true });
-const videoCards = (page: Page) => page.getByRole('link').filter({ has: page.locator('img') });
+// The cards of the page on show; the page frame around it has pictured links of its own.
+const videoCards = (page: Page) => page.getByTestId('page-content').getByRole('link').filter({ has: page.locator('img') });
 
 /** The `page` value of the `next` address of the video page read with `token`. */
 async function nextToken(page: Page, token: string): Promise<string | null> {
