@@ -15,6 +15,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Vissza', exact: t
 /** The route name that the current screen shows (screens of other tabs and below are hidden). */
 const routeText = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 const showTitle = (page: Page) => page.getByRole('heading', { name: SHOW.title, exact: true });
+/** The menu screen, by its first contact section. */
+const menu = (page: Page) => page.getByText('KAPCSOLAT', { exact: true });
 
 async function open(page: Page, path: string) {
   await page.goto(path);
@@ -51,7 +53,7 @@ test.describe('page links and addresses', () => {
     await expect(routeText(page, '/bejelentkezes')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/bejelentkezes');
     await back(page).click();
-    await expect(routeText(page, '/menu')).toBeVisible();
+    await expect(menu(page)).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/menu');
   });
 
@@ -83,7 +85,7 @@ test.describe('page links and addresses', () => {
     await expect(routeText(page, '/bejelentkezes')).toBeVisible();
     await expect(page.getByText('{"register":true}', { exact: true })).toBeVisible();
     await back(page).click();
-    await expect(routeText(page, '/menu')).toBeVisible();
+    await expect(menu(page)).toBeVisible();
   });
 
   for (const path of ['/profil', '/menu', '/nincs-ilyen-oldal']) {

@@ -123,6 +123,8 @@ export const nmhhUrlText = 'www.nmhh.hu';
 /** The closing line: the operator's name, then the rights notice. */
 export const operatorCompanyName = 'Kovira Média Kft.';
 export const footerRightsNotice = 'Minden jog fenntartva.';
+/** The menu's rights notice, in its two lines. */
+export const menuRightsNotice = ['Kovira FM © 2025', 'Minden jog fenntartva.'] as const;
 
 export const androidAppId = setting(env.androidAppId, 'fm.kovira.app');
 export const iosBundleId = setting(env.iosBundleId, 'fm.kovira.app');

@@ -9,3 +9,5 @@ export {
   type TextStylePair,
 } from './nowPlaying';
 export { PlaceholderHome } from './PlaceholderHome';
+// The menu's contact table (not its screen, which loads with its route).
+export { DATA, getOnPressFunction, type MenuAction, type MenuLink, type MenuSection } from './menu/menuData';

@@ -13,6 +13,12 @@ export const appInfo: AppInfo = {
   buildNumber: Application.nativeBuildVersion ?? '0',
   deviceName: Device.deviceName ?? Device.modelName ?? 'unknown device',
   getInstallationId,
+  update: {
+    id: Updates.updateId,
+    createdAt: Updates.createdAt,
+    runtimeVersion: Updates.runtimeVersion,
+    isEmergencyLaunch: Updates.isEmergencyLaunch,
+  },
 };
 
 export const appControl: AppControl = {

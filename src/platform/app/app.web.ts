@@ -10,6 +10,7 @@ export const appInfo: AppInfo = {
   buildNumber: '0',
   deviceName: typeof navigator === 'undefined' ? 'browser' : navigator.userAgent,
   getInstallationId,
+  update: null,
 };
 
 export const appControl: AppControl = {

@@ -5,6 +5,8 @@ import { appStoreAppPage, appStoreWebPage, playStoreAppPage, playStoreWebPage } 
 import type { LinkOpener } from './types';
 
 export const linkOpener: LinkOpener = {
+  appFallback: 'storePage',
+
   async openSystemUrl(url) {
     await Linking.openURL(url);
   },

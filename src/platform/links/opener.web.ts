@@ -14,6 +14,8 @@ function isAppleDevice(): boolean {
 }
 
 export const linkOpener: LinkOpener = {
+  appFallback: 'webPage',
+
   async openSystemUrl(url) {
     // Web addresses get their own tab so the radio page (and its stream) stays open; the
     // browser hands mail, telephone and message addresses to their app and stays put.

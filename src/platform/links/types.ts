@@ -13,4 +13,9 @@ export interface LinkOpener {
   openWebPage(url: string): Promise<void>;
   /** Opens the outside app's store page. */
   openStorePage(options: StoreOptions): Promise<void>;
+  /**
+   * Where an outside app that cannot be opened leads: its store page on phones; in a browser,
+   * where a store installs nothing, the service's own web page when it has one.
+   */
+  appFallback: 'storePage' | 'webPage';
 }

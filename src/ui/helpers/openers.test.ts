@@ -6,6 +6,7 @@ import { APP_LINK_SCHEMES, openBasicApp, openOtherApp, openUrl } from './openers
 const mockCalls: [string, unknown][] = [];
 const mockOpenable = new Set<string>();
 const mockFailures = new Map<string, Error>();
+const mockFallback: { kind: 'storePage' | 'webPage' } = { kind: 'storePage' };
 
 jest.mock('../../platform/links', () => {
   const call = async (name: string, arg: unknown) => {
@@ -22,6 +23,9 @@ jest.mock('../../platform/links', () => {
         await call('canOpenUrl', url);
         return mockOpenable.has(url);
       },
+      get appFallback() {
+        return mockFallback.kind;
+      },
     },
   };
 });
@@ -32,6 +36,7 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockOpenable.clear();
   mockFailures.clear();
+  mockFallback.kind = 'storePage';
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -94,6 +99,28 @@ describe('openOtherApp', () => {
     mockOpenable.add('tiktok://').add(config.tiktokUrl);
     await openOtherApp({ url: config.tiktokUrl, options: tiktok });
     expect(opened()).toEqual([['openSystemUrl', config.tiktokUrl]]);
+  });
+
+  describe('in a browser, which has no store to install from', () => {
+    beforeEach(() => {
+      mockFallback.kind = 'webPage';
+    });
+
+    it.each([
+      ['Messenger', { url: config.messengerUri, options: youtube, webUrl: config.messengerUrl }, config.messengerUrl],
+      ['TikTok', { url: config.tiktokUrl, options: tiktok, webUrl: config.tiktokUrl }, config.tiktokUrl],
+    ])('%s that cannot open goes to its web page', async (_case, link, page) => {
+      await openOtherApp(link);
+      expect(opened()).toEqual([['openWebPage', page]]);
+    });
+
+    it.each([
+      ['no web page', undefined],
+      ['a web page that is no web address', 'javascript:alert(1)'],
+    ])('an app with %s goes to its store page', async (_case, webUrl) => {
+      await openOtherApp({ url: youtubeUri, options: youtube, webUrl });
+      expect(opened()).toEqual([['openStorePage', youtube]]);
+    });
   });
 
   // Every outside-app link the menu, the home screen and the live bar hand over.

@@ -6,6 +6,8 @@ import { trimLongString } from './text';
 export interface AppLink {
   url: string;
   options: StoreOptions;
+  /** The service's own web page: where a browser goes when it cannot open the app. */
+  webUrl?: string;
 }
 
 /**
@@ -83,8 +85,16 @@ function logRefused(address: unknown, accepted: string): void {
   console.error(`Error with url: ${loggedAddress(address)} (refused: ${accepted} only)`);
 }
 
+/** An app that cannot be opened: its store page, or in a browser the service's web page. */
+async function openAppFallback(link: AppLink): Promise<void> {
+  const page = linkOpener.appFallback === 'webPage' ? webAddress(normalise(link.webUrl)) : undefined;
+  if (page !== undefined) await linkOpener.openWebPage(page);
+  else await linkOpener.openStorePage(link.options);
+}
+
 /**
- * Opens an outside app by its link, or its store page when the phone cannot open the link.
+ * Opens an outside app by its link, or its store page when the phone cannot open the link (in a
+ * browser, the service's web page where the link names one).
  * TikTok's link is a web address that any browser can open, so its app is probed by its own
  * scheme first and a phone without it goes straight to the store. Never fails.
  */
@@ -97,13 +107,13 @@ export async function openOtherApp(link: AppLink): Promise<void> {
   try {
     const { options } = link;
     if (options.appName === 'TikTok' && !(await linkOpener.canOpenUrl(TIKTOK_PROBE))) {
-      await linkOpener.openStorePage(options);
+      await openAppFallback(link);
       return;
     }
     if (await linkOpener.canOpenUrl(url)) {
       await linkOpener.openSystemUrl(url);
     } else {
-      await linkOpener.openStorePage(options);
+      await openAppFallback(link);
     }
   } catch (error) {
     logFailure(url, error);

@@ -7,4 +7,5 @@ export const linkOpener = {
   openWebPage: async (url: string) => void opened.push(['web', url]),
   openStorePage: async () => undefined,
   canOpenUrl: async () => true,
+  appFallback: 'storePage' as const,
 };
