@@ -25,7 +25,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-// Two placeholder screens give way to a probe that hands out the navigation handle of the screen;
+// A few screens give way to a probe that hands out the navigation handle of the screen;
 // the home and article stand-ins, which need the shared state and the REST API, to the plain one.
 const mockHandles: Partial<Record<string, NavigationHandle>> = {};
 jest.mock('./screens', () => {
@@ -45,6 +45,8 @@ jest.mock('./screens', () => {
       '/cikkek/[id]': PlaceholderScreen,
       '/kedvezmenyek': probe('/kedvezmenyek'),
       '/bejelentkezes': probe('/bejelentkezes'),
+      // The menu reads the information pages from the REST API; its moves are what count here.
+      '/menu': probe('/menu'),
     },
   };
 });
@@ -184,7 +186,7 @@ describe('moves', () => {
     await renderApp();
     await press('Megnyitás: Videók');
     await press('Menü');
-    await press('Megnyitás: Authentikáció');
+    await act_(() => mockHandles['/menu']!.navigate('/bejelentkezes'));
     await act_(() => mockHandles['/bejelentkezes']!.navigate('/'));
     expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/', '/videok', '/'] });
     expect(stackOf('MenuTab')).toEqual(['/menu', '/bejelentkezes']);
@@ -193,7 +195,7 @@ describe('moves', () => {
   it('reset replaces the whole state', async () => {
     await renderApp();
     await press('Menü');
-    await press('Megnyitás: Authentikáció');
+    await act_(() => mockHandles['/menu']!.navigate('/bejelentkezes'));
     await act_(() => mockHandles['/bejelentkezes']!.reset({ index: 0, routes: [{ name: 'HomeTab' }] }));
     expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/'] });
     expect(stackOf('MenuTab')).toBeUndefined();
