@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { benchRequests, clearFailures, clearRequests, failRoute } from './support/bench';
 import { expect, test } from './support/fixtures';
@@ -17,6 +17,8 @@ const routeText = (page: Page, route: string) => page.getByRole('heading', { nam
 const showTitle = (page: Page) => page.getByRole('heading', { name: SHOW.title, exact: true });
 /** The menu screen, by its first contact section. */
 const menu = (page: Page) => page.getByText('KAPCSOLAT', { exact: true });
+/** The show list's way to the show page. */
+const showCard = (page: Page) => page.getByRole('button', { name: `Részletek: ${SHOW.title}`, exact: true });
 
 async function open(page: Page, path: string) {
   await page.goto(path);
@@ -28,21 +30,22 @@ function pathOf(page: Page): string {
 }
 
 test.describe('page links and addresses', () => {
-  const pages: [string, string][] = [
-    ['Műsorok', '/musorok'],
-    ['Podcastok', '/podcastok'],
-    ['Játékok', '/nyeremenyjatekok'],
-    ['Cikkek', '/cikkek'],
-    ['Kezdőlap', '/'],
+  // Each page's first screen, by what it shows: the screens still to come show their route.
+  const pages: [string, string, (page: Page) => Locator][] = [
+    ['Műsorok', '/musorok', showCard],
+    ['Podcastok', '/podcastok', (page) => page.getByRole('heading', { name: 'Legfrissebb', exact: true })],
+    ['Játékok', '/nyeremenyjatekok', (page) => routeText(page, '/nyeremenyjatekok')],
+    ['Cikkek', '/cikkek', (page) => page.getByTestId('article-card').first()],
+    ['Kezdőlap', '/', (page) => routeText(page, '/')],
   ];
 
   test('each page link opens its page by its label, and the address shows its route', async ({ page }) => {
     await open(page, '/');
-    for (const [label, route] of pages) {
+    for (const [label, route, firstScreen] of pages) {
       // The links carry the address too (a new browser tab opens the same screen).
       await expect(pageLink(page, label)).toHaveAttribute('href', route);
       await pageLink(page, label).click();
-      await expect(routeText(page, route)).toBeVisible();
+      await expect(firstScreen(page)).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe(route);
     }
   });
@@ -63,21 +66,20 @@ test.describe('page links and addresses', () => {
     await expect.poll(() => pathOf(page)).toBe('/cikkek');
     await pageLink(page, 'Műsorok').click();
     await expect.poll(() => pathOf(page)).toBe('/musorok');
-    await link(page, SHOW.title).click();
+    await showCard(page).click();
     await expect(showTitle(page)).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe(`/musorok/${SHOW.id}`);
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/musorok');
-    await expect(link(page, SHOW.title)).toBeVisible();
+    await expect(showCard(page)).toBeVisible();
   });
 
   test('a show page loaded cold has the show list below it', async ({ page }) => {
     await open(page, `/musorok/${SHOW.id}`);
-    await expect(routeText(page, '/musorok/[id]')).toBeVisible();
     await expect(showTitle(page)).toBeVisible();
     await back(page).click();
     await expect.poll(() => pathOf(page)).toBe('/musorok');
-    await expect(link(page, SHOW.title)).toBeVisible();
+    await expect(showCard(page)).toBeVisible();
   });
 
   test('the registration page loaded cold opens the login route above the menu', async ({ page }) => {

@@ -32,7 +32,7 @@ test('the page head follows the screen, also after going back', async ({ page })
   await expect.poll(async () => (await head(page)).title).toBe('Műsorok');
   expect(await head(page)).toMatchObject({ ogTitle: 'Kovira FM Műsorok', ogUrl: expect.stringMatching(/\/musorok$/) });
 
-  await page.getByRole('link', { name: 'Kovira Délelőtt' }).click();
+  await page.getByRole('button', { name: 'Részletek: Kovira Délelőtt' }).click();
   await expect(page).toHaveURL(/\/musorok\/7$/);
   await expect.poll(async () => (await head(page)).title).toBe('Kovira Délelőtt');
   expect((await head(page)).ogUrl).toMatch(/\/musorok\/7$/);

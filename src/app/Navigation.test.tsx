@@ -4,6 +4,7 @@ import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import { koviraFMUrl } from '../core/config';
+import { makePage, makeShow } from '../core/content/testing/makeContent';
 import { queryConfig } from '../core/queryConfig';
 import { AuthContext } from '../state/auth/context';
 import { PlaylistContext } from '../state/playlist/context';
@@ -25,8 +26,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-// A few screens give way to a probe that hands out the navigation handle of the screen;
-// the home and article stand-ins, which need the shared state and the REST API, to the plain one.
+// A few screens give way to a probe that hands out the navigation handle of the screen; the
+// home stand-in and the article and podcast screens, which need the shared state and the REST
+// API, to the plain one. The shows grid and the show page are the real ones, on cached shows.
 const mockHandles: Partial<Record<string, NavigationHandle>> = {};
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
@@ -42,7 +44,9 @@ jest.mock('./screens', () => {
     routeScreens: {
       ...actual.routeScreens,
       '/': PlaceholderScreen,
+      '/cikkek': PlaceholderScreen,
       '/cikkek/[id]': PlaceholderScreen,
+      '/podcastok': PlaceholderScreen,
       '/kedvezmenyek': probe('/kedvezmenyek'),
       '/bejelentkezes': probe('/bejelentkezes'),
       // The menu reads the information pages from the REST API; its moves are what count here.
@@ -53,7 +57,7 @@ jest.mock('./screens', () => {
 
 const { analytics } = jest.requireMock('./analytics') as { analytics: { screenView: jest.Mock } };
 
-const shows = { count: 2, results: [{ id: 7, title: 'Reggeli műsor' }, { id: 9, title: 'Esti műsor' }] };
+const shows = makePage([makeShow({ id: 7, title: 'Reggeli műsor' }), makeShow({ id: 9, title: 'Esti műsor' })]);
 
 let auth: AuthContextValue;
 
@@ -124,7 +128,7 @@ describe('links from outside', () => {
 
     await pressLast('Vissza');
     expect(where()).toMatchObject({ tab: 'ShowsTab', stack: ['/musorok'] });
-    expect(screen.getByLabelText('Esti műsor')).toBeTruthy();
+    expect(screen.getByLabelText('Részletek: Esti műsor')).toBeTruthy();
   });
 
   it('a link of another site is not followed', async () => {
@@ -143,12 +147,14 @@ describe('moves', () => {
   it('every move pushes, also a route already on the stack', async () => {
     await renderApp();
     await press('Megnyitás: Műsorok');
-    await press('Reggeli műsor');
+    await press('Részletek: Reggeli műsor');
     expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/', '/musorok', '/musorok/[id]'] });
     expect(where().current?.params).toEqual({ id: 7, name: 'Reggeli műsor' });
 
+    // The replays' stand-in links back to the shows grid, which is already on the stack.
+    await press('Visszahallgatom');
     await pressLast('Megnyitás: Műsorok');
-    expect(where().stack).toEqual(['/', '/musorok', '/musorok/[id]', '/musorok']);
+    expect(where().stack).toEqual(['/', '/musorok', '/musorok/[id]', '/adasok/[id]', '/musorok']);
   });
 
   it('opening the current route again adds another screen', async () => {
@@ -162,7 +168,7 @@ describe('moves', () => {
     await renderApp();
     await press('Megnyitás: Videók');
     await press('Műsorok');
-    await press('Reggeli műsor');
+    await press('Részletek: Reggeli műsor');
     await press('Élő műsor');
     expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['/', '/videok'] });
     expect(stackOf('ShowsTab')).toEqual(['/musorok', '/musorok/[id]']);
@@ -293,7 +299,7 @@ describe('screen views', () => {
       av: expect.any(String),
       aid: 'fm.kovira.app',
     });
-    await press('Reggeli műsor');
+    await press('Részletek: Reggeli műsor');
     expect(sent()).toEqual(['/musorok', '/musorok/[id]']);
   });
 

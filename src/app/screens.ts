@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ArticleLoading } from '../catalogue/articles/ArticleLoading';
 import type { RouteName } from '../navigation';
 import { lazyScreen } from './lazyScreen';
 import { VideosLoading } from '../catalogue/videos/VideosLoading';
@@ -24,17 +25,20 @@ import { HomePlaceholder } from './placeholders/HomePlaceholder';
  */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': HomePlaceholder,
-  '/cikkek': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/cikkek/[id]': lazyScreen(() => import('./placeholders/ArticlePlaceholder'), 'ArticlePlaceholder'),
+  '/cikkek': lazyScreen(() => import('../catalogue/articles/ArticlesScreen'), 'ArticlesScreen'),
+  // Its chunk carries the content-block renderer, so it takes a while: the page's skeleton shows.
+  '/cikkek/[id]': lazyScreen(() => import('../catalogue/articles/ArticleScreen'), 'ArticleScreen', {
+    loading: ArticleLoading,
+  }),
   '/kedvezmenyek': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/podcastok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/podcastok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/podcastok': lazyScreen(() => import('../catalogue/podcasts/PodcastsScreen'), 'PodcastsScreen'),
+  '/podcastok/[id]': lazyScreen(() => import('../catalogue/podcasts/PodcastScreen'), 'PodcastScreen'),
   '/nyeremenyjatekok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/nyeremenyjatekok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/szoljbele': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen', { loading: VideosLoading }),
-  '/musorok': lazyScreen(() => import('./placeholders/ShowPlaceholders'), 'ShowsPlaceholder'),
-  '/musorok/[id]': lazyScreen(() => import('./placeholders/ShowPlaceholders'), 'ShowPlaceholder'),
+  '/musorok': lazyScreen(() => import('../catalogue/shows/ShowsScreen'), 'ShowsScreen'),
+  '/musorok/[id]': lazyScreen(() => import('../catalogue/shows/ShowScreen'), 'ShowScreen'),
   '/adasok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/menu': lazyScreen(() => import('../live/menu/MenuScreen'), 'MenuScreen'),
   '/profil': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),

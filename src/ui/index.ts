@@ -35,6 +35,7 @@ export {
   CardRightTextLoading,
   ChangingImage,
   GameCard,
+  playableOf,
   temp1x1,
   temp2x1,
   type CardPicture,

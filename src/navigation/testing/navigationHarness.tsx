@@ -33,6 +33,8 @@ export interface NavigationHarnessOptions {
    */
   placement?: 'screen' | 'beside';
   auth?: AuthContextValue;
+  /** The parameters the first route is opened with (a detail screen's `id` and `name`). */
+  params?: object;
 }
 
 const routeNames = [...new Set(tabs.flatMap((tab) => tab.routes.map((entry) => entry.name)))];
@@ -48,6 +50,7 @@ export function makeNavigationHarness({
   first = '/',
   placement = 'screen',
   auth = makeAuthValue(),
+  params,
 }: NavigationHarnessOptions = {}): NavigationHarness {
   const ref = createNavigationContainerRef<RouteParamList>();
   const Stack = createNativeStackNavigator<RouteParamList>();
@@ -60,9 +63,11 @@ export function makeNavigationHarness({
           {placement === 'beside' ? children : null}
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {placement === 'screen' ? (
-              <Stack.Screen name={first}>{() => children}</Stack.Screen>
+              <Stack.Screen name={first} initialParams={params as never}>
+                {() => children}
+              </Stack.Screen>
             ) : (
-              <Stack.Screen name={first} component={RouteProbe} />
+              <Stack.Screen name={first} component={RouteProbe} initialParams={params as never} />
             )}
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteProbe} />

@@ -28,4 +28,16 @@ describe('the audio control button on the web', () => {
     const discElement = box.firstElementChild as HTMLElement;
     expect(getComputedStyle(discElement).borderTopLeftRadius || discElement.style.borderTopLeftRadius).toBe('50%');
   });
+
+  it('paints the glyph above its disc: both are positioned, the glyph comes later', async () => {
+    await draw(
+      <AudioContext.Provider value={makeAudioValue()}>
+        <AudioControlButton size="large" withBackground />
+      </AudioContext.Provider>,
+    );
+    const svg = container().querySelector('svg') as SVGElement;
+    const disc = svg.parentElement?.firstElementChild as HTMLElement;
+    expect(getComputedStyle(disc).position).toBe('absolute');
+    expect(getComputedStyle(svg).position).toBe('relative');
+  });
 });

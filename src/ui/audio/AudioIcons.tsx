@@ -20,7 +20,8 @@ function CircleGlyph({ icon, size, color = midMagenta, withBackground = false }:
   return (
     <RNView style={[styles.discBox, { width: disc, height: disc }]}>
       <RNView style={[StyleSheet.absoluteFill, styles.disc, { borderRadius: radius }]} />
-      <Icon icon={icon} size={glyph} color={white} />
+      {/* Positioned like the disc, so that the browser paints the glyph above it, not under it. */}
+      <Icon icon={icon} size={glyph} color={white} style={styles.aboveDisc} />
     </RNView>
   );
 }
@@ -45,4 +46,5 @@ const styles = StyleSheet.create({
   fill: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   discBox: { alignItems: 'center', justifyContent: 'center' },
   disc: { backgroundColor: black, opacity: 0.4 },
+  aboveDisc: { position: 'relative' },
 });

@@ -49,7 +49,7 @@ export function CardRightText({ title, body, image, id, podcast = null, fill = f
   const [visible, setVisible] = useState(false);
   const item = useMemo(() => playableOf(podcast), [podcast]);
   return (
-    <RNView style={[styles.row, { width: fill ? '100%' : '45%' }]}>
+    <RNView testID="episode-card" style={[styles.row, { width: fill ? '100%' : '45%' }]}>
       {/* Swallows touches beside the play control, so they reach nothing beneath. */}
       <View style={styles.half} onPress={swallow} accessible={false}>
         <RNView style={[shadow10.style, styles.pictureBox]}>

@@ -8,3 +8,4 @@ export { TextTicker, type TextTickerProps } from './TextTicker';
 export { OpenGraphData } from './OpenGraphData';
 export { sharePictureUrl } from './sharePicture';
 export type { OpenGraphDataProps, ScrollViewBackgroundLayerProps } from './pageTypes';
+export { sitePictureUrl } from './sitePicture';

@@ -1,0 +1,85 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { ScrollView, View } from 'react-native';
+
+import { seedArticleList, useShowScreenData, type Show } from '../../core/content';
+import { useNavigation } from '../../navigation';
+import {
+  CardRightText,
+  ChangingImage,
+  DynamicHorizontalList,
+  DynamicScrollList,
+  OpenGraphData,
+  Text,
+} from '../../ui';
+import { detailParams, ErrorText, useHeaderTitle } from '../common';
+import { Playback } from './Playback';
+import { ShowLoading } from './ShowLoading';
+import { showPageStyles as styles } from './showPageStyles';
+
+/** "/musorok/[id]": one show with its replays, latest episodes and related articles. */
+export function ShowScreen() {
+  const navigation = useNavigation();
+  const { id, name } = detailParams(navigation.params);
+  useHeaderTitle(name);
+  const { show, loading, error } = useShowScreenData(id);
+
+  if (loading) return <ShowLoading />;
+  if (error || !show) return <ErrorText />;
+  return <ShowPage show={show} routeId={id} routeName={name} />;
+}
+
+function ShowPage({ show, routeId, routeName }: { show: Show; routeId: string | number; routeName?: string }) {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+
+  const navigateToBroadcasts = () => navigation.navigate('/adasok/[id]', { id: routeId, name: routeName });
+  const openEpisodes = () => navigation.navigate('/podcastok/[id]', { id: show.id, name: show.title });
+  const openArticles = () => {
+    // The article list opens on exactly these articles, without a read of its own.
+    seedArticleList(queryClient, show.latestRelatedArticles);
+    navigation.navigateRelated('/cikkek');
+  };
+
+  return (
+    <ScrollView style={styles.scroller}>
+      <OpenGraphData title={show.title} description={`${show.host} ${show.onAir}`} imageUrl={show.imageRectangleCrop} />
+      <ChangingImage squareImage={{ uri: show.imageSquareCrop }} wideImage={{ uri: show.imageRectangleCrop }} />
+      <View style={styles.texts}>
+        <Text semiBold style={styles.title} accessibilityRole="header">
+          {show.title}
+        </Text>
+        <Text style={styles.info}>{`Műsorvezetők: ${show.host}`}</Text>
+        <Text style={styles.info}>{`Műsoron: ${show.onAir}`}</Text>
+        <Text medium style={styles.description}>
+          {show.description}
+        </Text>
+        <Playback playbackAvailable onPress={navigateToBroadcasts} />
+      </View>
+      {show.latestPodcasts.length > 0 && (
+        <DynamicScrollList title="Podcastok" actionTitle="Összes" actionPress={openEpisodes}>
+          {show.latestPodcasts.map((episode) => (
+            <CardRightText
+              key={episode.uuid}
+              title={episode.title}
+              body={episode.description}
+              image={episode.imageUrl}
+              id={episode.uuid}
+              podcast={episode}
+            />
+          ))}
+        </DynamicScrollList>
+      )}
+      {show.latestRelatedArticles.length > 0 && (
+        <DynamicHorizontalList
+          title="Cikkek"
+          width="scroll"
+          actionTitle="Összes"
+          onActionPress={openArticles}
+          items={show.latestRelatedArticles}
+          where="cikkek"
+          loaded
+        />
+      )}
+    </ScrollView>
+  );
+}
