@@ -15,17 +15,17 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test('each header shows its title, and two quick presses on back go back one screen only', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('link', { name: 'Megnyitás: Cikkek', exact: true }).click();
-  await expect(headerTitle(page, 'Cikkek')).toBeVisible();
-  await page.getByRole('link', { name: 'Megnyitás: Videók', exact: true }).click();
-  await expect(headerTitle(page, 'Videók')).toBeVisible();
-  await expect.poll(() => pathOf(page)).toBe('/videok');
+  await page.getByRole('link', { name: 'Megnyitás: Műsorok', exact: true }).click();
+  await expect(headerTitle(page, 'Műsorok')).toBeVisible();
+  await page.getByRole('button', { name: 'Részletek: Kovira Délelőtt', exact: true }).click();
+  await expect(headerTitle(page, 'Műsor')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/musorok/7');
 
   await back(page).click();
   await back(page).click();
-  await expect(headerTitle(page, 'Cikkek')).toBeVisible();
+  await expect(headerTitle(page, 'Műsorok')).toBeVisible();
   await page.waitForTimeout(700);
-  await expect.poll(() => pathOf(page)).toBe('/cikkek');
+  await expect.poll(() => pathOf(page)).toBe('/musorok');
 
   await back(page).click();
   await expect.poll(() => pathOf(page)).toBe('/');
