@@ -31,7 +31,7 @@ describe('the audio control button on the web', () => {
 
   it('paints the glyph above its disc: both are positioned, the glyph comes later', async () => {
     await draw(
-      <AudioContext.Provider value={makeAudioValue()}>
+      <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
         <AudioControlButton size="large" withBackground />
       </AudioContext.Provider>,
     );
