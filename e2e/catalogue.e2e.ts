@@ -98,12 +98,13 @@ test('a show’s episodes: "Több podcast" adds the rest and goes; a play contro
 
   await episodeCard(page, first.title).getByRole('button', PAUSE).click();
   await expect(episodeCard(page, first.title).getByRole('button', PLAY)).toBeVisible();
-  await expect(page.getByRole('button', PAUSE)).toHaveCount(0);
+  await expect(page.getByTestId('episode-card').getByRole('button', PAUSE)).toHaveCount(0);
 
   await episodeCard(page, second.title).getByRole('button', PLAY).click();
   await expect(episodeCard(page, second.title).getByRole('button', PAUSE)).toBeVisible();
   await expect(episodeCard(page, first.title).getByRole('button', PLAY)).toBeVisible();
-  await expect(page.getByRole('button', PAUSE)).toHaveCount(1);
+  // Only the card's own control pauses; the side pane's live panel has one of its own.
+  await expect(page.getByTestId('episode-card').getByRole('button', PAUSE)).toHaveCount(1);
   await expect.poll(async () => (await benchRequests({ method: 'GET', path: new URL(second.audioUrl).pathname })).length).toBeGreaterThan(0);
 });
 
