@@ -14,6 +14,7 @@ import {
   setTags,
   submissions,
   tagTitle,
+  uploads,
 } from './support/bench';
 import { expect, test } from './support/fixtures';
 
@@ -151,6 +152,21 @@ test.describe('REST API', () => {
     const user = await request.get('/api/auth/user', { headers: { authorization: `Token ${ELEK.key}` } });
     expect(user.status()).toBe(200);
     expect(await user.json()).toMatchObject({ id: ELEK.id, fullName: ELEK.fullName, streamPassword: ELEK.streamPassword });
+  });
+
+  test('takes a voice message only with a valid login key', async ({ request }) => {
+    const multipart = { file: { name: 'hanguzenet.webm', mimeType: 'audio/webm', buffer: Buffer.from('webm-bytes') } };
+    for (const headers of [{}, { authorization: 'Token not-a-key' }] as Record<string, string>[]) {
+      const refused = await request.post('/api/recordings', { headers, multipart });
+      expect(refused.status()).toBe(401);
+      expect((await refused.json()).code).toBe('authenticationFailed');
+    }
+    expect(await uploads()).toEqual([]);
+    const taken = await request.post('/api/recordings', { headers: { authorization: `Token ${ELEK.key}` }, multipart });
+    expect(taken.status()).toBe(201);
+    expect(await uploads()).toEqual([
+      expect.objectContaining({ name: 'hanguzenet.webm', type: 'audio/webm', size: 10, userId: ELEK.id }),
+    ]);
   });
 
   test('replays need the user id and stream password, in the query or as a UTF-8 Basic header', async ({ request }) => {

@@ -146,15 +146,6 @@ export class AccountStore {
     return account;
   }
 
-  /**
-   * The account of a Token header when one is sent; null without a header. Answers 401 itself
-   * for a key it does not know.
-   */
-  optionalAccount(request: BenchRequest, res: ServerResponse): Account | null | undefined {
-    if (!request.headers.authorization) return null;
-    return this.authenticate(request, res);
-  }
-
   /** Account requests below /api/auth; false when the path is not one of them. */
   handle(request: BenchRequest, res: ServerResponse): boolean {
     const body = (jsonBody(request) ?? {}) as Record<string, unknown>;

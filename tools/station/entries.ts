@@ -16,7 +16,7 @@ export interface UploadRecord {
   size: number;
   /** Where the bench stored the bytes. */
   storedAt: string;
-  userId: number | null;
+  userId: number;
   time: number;
 }
 
@@ -68,8 +68,9 @@ export class Entries {
   }
 
   private upload(request: BenchRequest, res: ServerResponse): void {
-    const account = this.accounts.optionalAccount(request, res);
-    if (account === undefined) return;
+    // Voice messages come from signed-in listeners only, as on the station's server.
+    const account = this.accounts.authenticate(request, res);
+    if (!account) return;
     const parts = multipartBody(request.headers['content-type'], request.rawBody);
     if (!parts) return sendError(res, 400, 'invalid', { file: ['A feltöltés formája multipart/form-data legyen.'] });
     const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
@@ -84,7 +85,7 @@ export class Entries {
       type: file.type ?? 'application/octet-stream',
       size: file.data.length,
       storedAt,
-      userId: account?.id ?? null,
+      userId: account.id,
       time: Date.now(),
     };
     this.uploads.push(record);

@@ -32,6 +32,7 @@ import type {
   AudioStore,
   LiveReadiness,
   PlayableItem,
+  RecordingStart,
   ResumeMarker,
   StreamChoice,
   TimerHolder,
@@ -152,7 +153,10 @@ export class PlayerEngine implements AudioStore {
   private pausedForRecording = false;
   private recording: Recording | null = null;
   private recordingStarting = false;
-  private recordingStopping = false;
+  /** The stop under way, which a second stop or a discard waits for. */
+  private recordingStop: Promise<void> | null = null;
+  /** The take was thrown away while the recorder was still starting: stop it once it runs. */
+  private discardWhenStarted = false;
   private readyWaiters: { channel: string; resolve: () => void }[] = [];
 
   constructor(private readonly playerReady: boolean = true) {
@@ -369,15 +373,20 @@ export class PlayerEngine implements AudioStore {
     this.endOp(op);
   };
 
-  startRecording = async (): Promise<void> => {
+  startRecording = async (): Promise<RecordingStart> => {
     // A second recorder would orphan the first recording and its auto-stop timer.
-    if (this.recording || this.recordingStarting) return;
+    if (this.recording || this.recordingStarting) return 'busy';
     this.recordingStarting = true;
+    this.discardWhenStarted = false;
     let pausedForRecording = false;
+    let refused = false;
     try {
       // A refusal is known before the radio is touched, so it stays as it was.
       const { granted } = await audioRecorder.requestPermission();
-      if (!granted) throw new Error('Microphone permission refused');
+      if (!granted) {
+        refused = true;
+        throw new Error('Microphone permission refused');
+      }
 
       this.update({ isRecordLoading: true });
       this.clearRecordUri();
@@ -418,15 +427,42 @@ export class PlayerEngine implements AudioStore {
       console.error('Failed to start recording', describeFailure(error));
       this.update({ isRecordLoading: false, isRecording: false });
       if (pausedForRecording) this.playAfterRecording();
+      return refused ? 'refused' : 'failed';
     } finally {
       this.recordingStarting = false;
     }
+    if (this.discardWhenStarted) void this.discardRecording();
+    return 'started';
   };
 
-  stopRecording = async (): Promise<void> => {
+  stopRecording = (): Promise<void> => {
     const recording = this.recording;
-    if (!recording || this.recordingStopping) return;
-    this.recordingStopping = true;
+    if (!recording) return Promise.resolve();
+    this.recordingStop ??= this.stopAndKeep(recording).finally(() => {
+      this.recordingStop = null;
+    });
+    return this.recordingStop;
+  };
+
+  /**
+   * Stops the recording under way, or the one still starting, and throws the take away: its
+   * file is deleted and nothing of it is kept. Leaving the voice message screen does this, so
+   * that the microphone never runs on unseen.
+   */
+  discardRecording = async (): Promise<void> => {
+    if (this.recordingStarting) {
+      this.discardWhenStarted = true;
+      return;
+    }
+    const recording = this.recording;
+    if (!recording) return;
+    await this.stopRecording();
+    const uri = recording.getURI();
+    if (!uri) return;
+    await this.deleteRecord(uri);
+  };
+
+  private async stopAndKeep(recording: Recording): Promise<void> {
     this.clearAutoStop();
     this.update({ isRecordLoading: true });
     try {
@@ -447,12 +483,10 @@ export class PlayerEngine implements AudioStore {
       this.stopReports();
       this.recording = null;
       this.update({ isRecordLoading: false, isRecording: false });
-    } finally {
-      this.recordingStopping = false;
     }
     // Also after a failed stop: the radio paused for the recording must not stay paused.
     if (this.resumeMarker !== 'none') this.playAfterRecording();
-  };
+  }
 
   playRecording = async (item: PlayableItem): Promise<void> => {
     if (!this.playerReady) return;
@@ -800,6 +834,7 @@ export class PlayerEngine implements AudioStore {
       setProgress: this.setProgress,
       stopRecording: this.stopRecording,
       startRecording: this.startRecording,
+      discardRecording: this.discardRecording,
       playLive: this.playLive,
       stop: this.stop,
       pause: this.pause,

@@ -205,3 +205,87 @@ describe('a voice recording', () => {
     expect(fakeAudio.files.has(uri)).toBe(true);
   });
 });
+
+describe('a press on the record button', () => {
+  it.each([
+    ['starts a recording', () => {}, 'started'],
+    ['is refused by the microphone', () => (fakeAudio.permissionGranted = false), 'refused'],
+    ['meets a recorder that fails', () => fakeAudio.failNext('startRecording', new Error('busy')), 'failed'],
+  ])('tells whether it %s', async (_case, arrange, outcome) => {
+    const world = await renderEngine();
+    arrange();
+    let answer: unknown;
+    await perform(world, async (audio) => {
+      answer = await audio.startRecording();
+    });
+    expect(answer).toBe(outcome);
+  });
+
+  it('while a recording runs starts nothing and says so', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    let answer: unknown;
+    await perform(world, async (audio) => {
+      answer = await audio.startRecording();
+    });
+    expect(answer).toBe('busy');
+    expect(fakeAudio.recordings).toHaveLength(1);
+  });
+});
+
+describe('a discarded take', () => {
+  it('stops the recorder, deletes its file, keeps nothing and plays the radio on', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.playLive());
+    await perform(world, (audio) => audio.startRecording());
+    await elapse(3_000);
+    await perform(world, (audio) => audio.discardRecording());
+
+    expect(fakeAudio.recording?.isRunning).toBe(false);
+    expect(fakeAudio.files.size).toBe(0);
+    expect(world.audio()).toMatchObject({ isRecording: false, isRecordLoading: false, recordUri: '', recordingLength: 0 });
+    expect(fakeAudio.isPlaying).toBe(true);
+    // No auto-stop is left to fire later.
+    fakeAudio.calls = [];
+    await elapse(60_000);
+    expect(fakeAudio.callNames()).toEqual([]);
+  });
+
+  it('still starting is stopped and deleted as soon as the recorder runs', async () => {
+    const world = await renderEngine();
+    const permission = fakeAudio.hold('requestPermission');
+    await act(async () => void world.audio().startRecording());
+    await act(async () => void world.audio().discardRecording());
+    await act(async () => permission.resolve());
+    await settle();
+
+    expect(fakeAudio.recordings).toHaveLength(1);
+    expect(fakeAudio.recording?.isRunning).toBe(false);
+    expect(fakeAudio.files.size).toBe(0);
+    expect(world.audio()).toMatchObject({ isRecording: false, recordUri: '' });
+  });
+
+  it('while it is being stopped waits for that stop and deletes what it kept', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    const status = fakeAudio.hold('getStatus');
+    await act(async () => void world.audio().stopRecording());
+    await act(async () => void world.audio().discardRecording());
+    await act(async () => status.resolve());
+    await settle();
+
+    expect(fakeAudio.callsOf('stopAndRelease')).toHaveLength(1);
+    expect(fakeAudio.files.size).toBe(0);
+    expect(world.audio().recordUri).toBe('');
+  });
+
+  it('leaves a finished recording alone', async () => {
+    const world = await renderEngine();
+    await perform(world, (audio) => audio.startRecording());
+    await perform(world, (audio) => audio.stopRecording());
+    const uri = world.audio().recordUri;
+    await perform(world, (audio) => audio.discardRecording());
+    expect(world.audio().recordUri).toBe(uri);
+    expect(fakeAudio.files.has(uri)).toBe(true);
+  });
+});

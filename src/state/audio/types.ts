@@ -36,13 +36,21 @@ export interface TimerHolder {
   current: ReturnType<typeof setTimeout> | 0;
 }
 
+/**
+ * How a press on the record button ended: recording, the microphone refused, the recorder
+ * failed, or a recording was already starting or running.
+ */
+export type RecordingStart = 'started' | 'refused' | 'failed' | 'busy';
+
 /** The engine's operations and fixed parts: they never change, so reading them never redraws. */
 export interface AudioControls {
   /** The running recording's auto-stop timer; 0 before the first recording. */
   recTimeoutId: TimerHolder;
   setProgress: (seconds: number) => void;
   stopRecording: () => Promise<void>;
-  startRecording: () => Promise<void>;
+  startRecording: () => Promise<RecordingStart>;
+  /** Stops the recording under way (or still starting) and deletes its take. */
+  discardRecording: () => Promise<void>;
   playLive: () => Promise<void>;
   /** Back to the live track, not playing. */
   stop: () => Promise<void>;

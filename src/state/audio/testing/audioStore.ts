@@ -19,6 +19,7 @@ const fields = {
     setProgress: true,
     stopRecording: true,
     startRecording: true,
+    discardRecording: true,
     playLive: true,
     stop: true,
     pause: true,

@@ -61,7 +61,7 @@ export interface EngineWorld {
 }
 
 /** Runs an engine operation to its end, with everything it set in motion. */
-export async function perform(world: EngineWorld, operation: (audio: AudioContextValue) => Promise<void>): Promise<void> {
+export async function perform(world: EngineWorld, operation: (audio: AudioContextValue) => Promise<unknown>): Promise<void> {
   await act(async () => {
     await operation(world.audio());
   });
