@@ -35,6 +35,8 @@ export interface NavigationHarnessOptions {
   auth?: AuthContextValue;
   /** The parameters the first route is opened with (a detail screen's `id` and `name`). */
   params?: object;
+  /** A route the stack holds below the first one at the start, so that a step back lands there. */
+  under?: RouteName;
 }
 
 const routeNames = [...new Set(tabs.flatMap((tab) => tab.routes.map((entry) => entry.name)))];
@@ -51,6 +53,7 @@ export function makeNavigationHarness({
   placement = 'screen',
   auth = makeAuthValue(),
   params,
+  under,
 }: NavigationHarnessOptions = {}): NavigationHarness {
   const ref = createNavigationContainerRef<RouteParamList>();
   const Stack = createNativeStackNavigator<RouteParamList>();
@@ -59,7 +62,10 @@ export function makeNavigationHarness({
   function Harness({ children }: { children: ReactNode }) {
     return (
       <AuthContext.Provider value={auth}>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer
+          ref={ref}
+          initialState={under ? { index: 1, routes: [{ name: under }, { name: first, params }] } : undefined}
+        >
           {placement === 'beside' ? children : null}
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {placement === 'screen' ? (

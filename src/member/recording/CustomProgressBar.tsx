@@ -1,0 +1,106 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { audioPlayer } from '../../platform/audio';
+import { useAudioControls, useAudioState, useRecorder } from '../../state/audio/context';
+import { describeFailure } from '../../state/audio/safeLog';
+import { Text } from '../../ui/kit/Text';
+import { gray5, grayD, midMagenta } from '../../ui/theme/colors';
+import { getMMSS } from './getMMSS';
+import { RECORDING_UUID } from './recordingItem';
+
+export const RECORDING_POLL_MS = 200;
+
+/**
+ * The replay's length in seconds: the player's own measure, else the recording's length. A
+ * browser's recorder writes no length into its file, so the player there knows none until the
+ * end.
+ */
+export function replaySeconds(polledDuration: number, recordingLength: number): number {
+  if (Number.isFinite(polledDuration) && polledDuration > 0) return polledDuration;
+  return recordingLength > 0 ? recordingLength / 1000 : 0;
+}
+
+/** The elapsed part of the recording, as its share of the replay applied to the recording's length. */
+export function elapsedText(onAir: boolean, position: number, duration: number, recordingLength: number): string {
+  if (!onAir) return '00:00';
+  const share = position / duration;
+  return getMMSS((Number.isNaN(share) ? 0 : share) * recordingLength);
+}
+
+/** The recording's progress bar: a slider over its replay, with the elapsed time and its length. */
+export function CustomProgressBar() {
+  const { activePodcast, isPaused } = useAudioState();
+  const { recordingLength } = useRecorder();
+  const { stop } = useAudioControls();
+  const [progress, setProgress] = useState({ position: 0, duration: 0 });
+  // While the thumb is held, polls must not pull it back.
+  const sliding = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    const poll = () => {
+      audioPlayer.getProgress().then(
+        (next) => {
+          if (shown && !sliding.current) setProgress(next);
+        },
+        () => {
+          // A missed poll leaves the last value; the next one tries again.
+        },
+      );
+    };
+    poll();
+    const timer = setInterval(poll, RECORDING_POLL_MS);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  const onAir = activePodcast?.uuid === RECORDING_UUID;
+  const duration = replaySeconds(progress.duration, recordingLength);
+  const position = onAir ? Math.min(progress.position, duration) : 0;
+
+  const seek = async (value: number) => {
+    sliding.current = false;
+    setProgress((last) => ({ ...last, position: value }));
+    try {
+      await audioPlayer.pause();
+      await audioPlayer.seekTo(value);
+      if (!isPaused) await audioPlayer.play();
+    } catch (error) {
+      console.warn('Seeking the recording failed:', describeFailure(error));
+      void stop();
+    }
+  };
+
+  return (
+    <View>
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={duration}
+        value={position}
+        disabled={!onAir}
+        minimumTrackTintColor={midMagenta}
+        maximumTrackTintColor={grayD}
+        thumbTintColor={midMagenta}
+        tapToSeek
+        onSlidingStart={() => {
+          sliding.current = true;
+        }}
+        onSlidingComplete={(value) => void seek(value)}
+        accessibilityLabel="Felvétel pozíciója"
+      />
+      <Text style={styles.time} testID="recording-time">
+        {`${elapsedText(onAir, position, duration, recordingLength)} / ${getMMSS(recordingLength)}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { width: '100%', height: 18 },
+  time: { color: gray5 },
+});

@@ -1,0 +1,52 @@
+import { REST_TIMEOUT_MS } from '../../core/apiClient';
+import { koviraApiUrl } from '../../core/config';
+import { joinPath } from '../../core/urls';
+import { fileUploader } from '../../platform/upload';
+
+/** The recording to send: its address and what the recorder says it is. */
+export interface RecordedFile {
+  uri: string;
+  /** The recorder's real media type; "" when it named none. */
+  mimeType: string;
+  /** The file name ending that matches it, with its dot. */
+  fileExtension: string;
+}
+
+// What the phones' recorder makes, should a recording name nothing else.
+const DEFAULT_TYPE = 'audio/aac';
+const DEFAULT_EXTENSION = '.aac';
+
+/**
+ * Sends the voice message to the studio: one multipart field "file" of the recording's real
+ * type, with the login header. True for a 2xx answer; a 401 answer also logs out.
+ */
+export async function uploadFile(
+  recording: RecordedFile,
+  token: string | null,
+  setUploading: (uploading: boolean) => void,
+  logout: () => void,
+): Promise<boolean> {
+  setUploading(true);
+  try {
+    const { status } = await fileUploader.upload({
+      url: joinPath(koviraApiUrl, 'recordings'),
+      fileUri: recording.uri,
+      fieldName: 'file',
+      fileName: `hanguzenet${recording.mimeType ? recording.fileExtension : DEFAULT_EXTENSION}`,
+      mimeType: recording.mimeType || DEFAULT_TYPE,
+      headers: token ? { authorization: `Token ${token}` } : {},
+      timeoutMs: REST_TIMEOUT_MS,
+    });
+    if (status === 401) {
+      console.log('Logout');
+      logout();
+    }
+    return status >= 200 && status < 300;
+  } catch (error) {
+    // Never the error itself: it may carry the request and its headers.
+    console.warn(`Uploading the recording failed: ${error instanceof Error ? error.name : 'error'}`);
+    return false;
+  } finally {
+    setUploading(false);
+  }
+}
