@@ -6,11 +6,16 @@ import { Linking } from 'react-native';
 import { koviraFMUrl } from '../core/config';
 import { makePage, makeShow } from '../core/content/testing/makeContent';
 import { queryConfig } from '../core/queryConfig';
+import { AudioContext } from '../state/audio/context';
+import { makeAudioStore } from '../state/audio/testing/audioStore';
 import { AuthContext } from '../state/auth/context';
+import { ChannelContext } from '../state/channel/context';
+import { makeChannelValue } from '../state/channel/testing/channelValue';
 import { PlaylistContext } from '../state/playlist/context';
 import { makePlaylistValue, makeTags } from '../state/playlist/testing/playlistValue';
 import { makeAuthValue } from '../state/auth/testing/authValue';
 import type { AuthContextValue } from '../state/auth/types';
+import { makeAudioValue } from '../ui/audio/testing/audioValue';
 import { navigationRef, Navigation } from './Navigation';
 import { openPage, type MoveTarget, type NavigationHandle } from '../navigation';
 
@@ -70,9 +75,13 @@ async function renderApp(initialUrl: string | null = null) {
   await render(
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={auth}>
-        {/* The stack headers read the feed for their live strip. */}
+        {/* The stack headers read the feed for their live strip; the player sheets the player. */}
         <PlaylistContext.Provider value={makePlaylistValue({ songs: makeTags('Dal') })}>
-          <Navigation />
+          <ChannelContext.Provider value={makeChannelValue()}>
+            <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
+              <Navigation />
+            </AudioContext.Provider>
+          </ChannelContext.Provider>
         </PlaylistContext.Provider>
       </AuthContext.Provider>
     </QueryClientProvider>,
@@ -273,8 +282,12 @@ describe('the login re-check', () => {
     await renderApp();
     await press('Megnyitás: Cikkek');
     await pressLast('Vissza');
+    expect(recheck()).toHaveBeenCalledTimes(2);
+    // The player sheet under a tab's stack listens to its tab: a tab not drawn yet has none.
     await press('Podcastok');
+    expect(recheck()).toHaveBeenCalledTimes(2);
     await press('Podcastok');
+    await press('Élő műsor');
     expect(recheck()).toHaveBeenCalledTimes(4);
   });
 

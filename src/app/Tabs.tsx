@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useAuth } from '../state/auth/context';
 import { Icon } from '../ui';
 import { menu, podcasts, quiz, radio, schedule, type IconDefinition } from '../ui/icons';
 import { gray5, midMagenta } from '../ui/theme/colors';
@@ -22,8 +21,8 @@ const tabViews = tabs.map((tab) => ({
   view: createScreenStack(tab.routes.map((entry) => ({ ...entry, screen: routeScreens[entry.name] }))),
 }));
 
+// A press on a tab re-checks the login: the player sheet under that tab's stack listens for it.
 export function Tabs() {
-  const { logoutUserIfUnauthorized } = useAuth();
   return (
     <Tab.Navigator
       tabBar={tabBar}
@@ -33,8 +32,6 @@ export function Tabs() {
         tabBarInactiveTintColor: gray5,
         tabBarHideOnKeyboard: true,
       }}
-      // The press re-checks the login; the player sheet under each stack takes this over.
-      screenListeners={{ tabPress: () => void logoutUserIfUnauthorized() }}
     >
       {tabViews.map(({ tab, view }) => (
         <Tab.Screen

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomSheetCustom } from '../live';
 import { BackGuardProvider, SimpleHeader } from '../ui';
 import { koviraBlue, white } from '../ui/theme/colors';
 import { fontFaces, font18 } from '../ui/theme/fonts';
@@ -30,11 +31,6 @@ export function screenOptions(entry: RouteEntry): NativeStackNavigationOptions {
   };
 }
 
-/** Where the player sheet (`BottomSheetCustom`) lies over the stack's screens; empty until it exists. */
-function PlayerSheetPlace() {
-  return null;
-}
-
 /**
  * Builds one tab's view: its stack of the given routes and, with the sheet, the player sheet
  * lying over the stack's screens.
@@ -57,7 +53,7 @@ export function createScreenStack(entries: readonly StackEntry[], withSheet = tr
                 <Stack.Navigator>{screens}</Stack.Navigator>
               </BackGuardProvider>
             </View>
-            {withSheet ? <PlayerSheetPlace /> : null}
+            {withSheet ? <BottomSheetCustom /> : null}
           </View>
         </GestureRoot>
       </OwnTabContext.Provider>
