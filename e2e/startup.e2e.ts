@@ -40,3 +40,16 @@ test('the root view draws with its fonts and no console errors', async ({ page, 
   await page.waitForTimeout(1500);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the browser loads the fonts as WOFF2 subsets, never the OpenType files', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Élő adás indítása' })).toBeVisible();
+  expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
+  // Both subsets of each of the six faces, preloaded by the page.
+  expect(new Set(fonts).size).toBe(12);
+});

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { scriptSizes } from './bench/sizes.mjs';
 import { buildNativeBundles, prebuildNativeProjects } from './lib/native.mjs';
 import { findOrphans } from './lib/orphans.mjs';
 import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
@@ -11,6 +12,8 @@ const resultsDir = path.join(repoRoot, '.station', 'results');
 const jestResults = path.join(resultsDir, 'jest.json');
 const browserResults = path.join(resultsDir, 'playwright.json');
 const scriptResults = path.join(resultsDir, 'scripts.tap');
+
+const INITIAL_JS_BUDGET_KB = 300;
 
 const steps = [
   { name: 'install', run: () => (ensureSystemPackages(), ensureNodeModules(), 0) },
@@ -23,6 +26,7 @@ const steps = [
   { name: 'unit tests (jest)', run: () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]) },
   { name: 'script tests (node --test)', run: () => runScriptTests(scriptResults) },
   { name: 'web export', run: buildWeb },
+  { name: `web budget (first load ≤ ${INITIAL_JS_BUDGET_KB} KB of JS gzipped)`, run: checkWebBudget },
   { name: 'native bundles (expo export -p android -p ios)', run: buildNativeBundles },
   { name: 'native projects (expo prebuild)', run: prebuildNativeProjects },
   {
@@ -33,6 +37,16 @@ const steps = [
       }),
   },
 ];
+
+/** Every screen is a lazy chunk and heavy libraries load with the screens that need them. */
+function checkWebBudget() {
+  const { initial } = scriptSizes(path.join(repoRoot, 'dist'));
+  const kb = initial.gzipped / 1024;
+  console.log(`The scripts index.html loads: ${kb.toFixed(1)} KB gzipped (${(initial.raw / 1024).toFixed(0)} KB raw).`);
+  if (kb <= INITIAL_JS_BUDGET_KB) return 0;
+  console.error('Too heavy: import a library that only some screens need from those screens only.');
+  return 1;
+}
 
 /** Lists the app's modules that the entry does not reach; parts not used yet are not a failure. */
 function reportOrphans() {

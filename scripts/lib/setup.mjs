@@ -112,7 +112,7 @@ export function chromiumPath() {
 export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
   const env = withBuildStamp({ ...process.env, ...benchBuildEnv, ...settings });
   const code = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, ...webExportEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (code !== 0) return code;
   const problems = bundleSettingsProblems(bundleText(path.resolve(repoRoot, outputDir)), env);
@@ -120,6 +120,12 @@ export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
   if (problems.length === 0) console.log(`The web bundle carries its build settings (${env.EXPO_PUBLIC_BUILD_STAMP}).`);
   return problems.length === 0 ? 0 : 1;
 }
+
+/**
+ * The web export drops what no module uses (the kit's and libraries' indexes forward far more
+ * than the first screen needs): without it the first script is about 35 KB gzipped heavier.
+ */
+export const webExportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Starts the bench in the foreground; resolves with its exit code. */
 export function startBench() {

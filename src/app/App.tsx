@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { oneSignalAppId, sentryDsn } from '../core/config';
 import { queryConfig } from '../core/queryConfig';
@@ -13,7 +13,7 @@ import { AuthProvider } from '../state/auth';
 import { ChannelProvider } from '../state/channel';
 import { PlaylistProvider } from '../state/playlist';
 import './analytics';
-import { fontFaces } from './fonts';
+import { useAppFonts } from './fonts';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 import { Navigation } from './Navigation';
 import { trackPlayerSetup } from './trackPlayerSetup';
@@ -23,10 +23,14 @@ if (!appInfo.isDevelopment) crashReporter.init(sentryDsn);
 
 type PlayerSetup = 'pending' | 'ready' | 'failed';
 
+// The browser's player needs no set-up before it plays, so on the web the first draw does not
+// wait for it; a set-up that fails there still leaves the controls inert.
+const PLAYER_SETUP_AT_START = Platform.select<PlayerSetup>({ web: 'ready', default: 'pending' });
+
 export function App() {
   const [queryClient] = useState(() => new QueryClient({ defaultOptions: queryConfig }));
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const [playerSetup, setPlayerSetup] = useState<PlayerSetup>('pending');
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [playerSetup, setPlayerSetup] = useState<PlayerSetup>(PLAYER_SETUP_AT_START);
 
   useEffect(() => {
     // Neither call is awaited nor read; the web variant of the seam does nothing.

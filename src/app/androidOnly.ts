@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 /** Options that apply on Android only; iOS and the web keep the stack's defaults. */
-export function androidOnly(_options: NativeStackNavigationOptions): NativeStackNavigationOptions {
-  return {};
+export function androidOnly(options: NativeStackNavigationOptions): NativeStackNavigationOptions {
+  return Platform.select({ android: options, default: {} });
 }

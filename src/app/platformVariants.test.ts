@@ -23,3 +23,11 @@ it('platform variants are never shadowed by a plain file with an earlier extensi
     .map((match) => path.relative(SRC, match[0]));
   expect(shadowed).toEqual([]);
 });
+
+it('the plain file is the phones\' default: no module has a ".native" variant', () => {
+  const nativeVariants = files(SRC)
+    .map((file) => VARIANT.exec(file))
+    .filter((match): match is RegExpExecArray => match !== null && match[2] === 'native')
+    .map((match) => path.relative(SRC, match[0]));
+  expect(nativeVariants).toEqual([]);
+});

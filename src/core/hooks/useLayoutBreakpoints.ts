@@ -1,2 +1,6 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './useLayoutBreakpoints.native';
+import { phoneBreakpoints, type LayoutBreakpoints } from './layoutBreakpoints';
+
+/** Phones always use the narrow layout. */
+export function useLayoutBreakpoints(): LayoutBreakpoints {
+  return phoneBreakpoints;
+}

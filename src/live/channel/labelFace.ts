@@ -1,2 +1,9 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './labelFace.native';
+import { Platform } from 'react-native';
+
+import type { TextProps } from '../../ui/kit/Text';
+
+/** The channel button's label face: the medium cut on phones, the semi-bold cut in browsers. */
+export const channelLabelFace: Pick<TextProps, 'medium' | 'semiBold'> = Platform.select({
+  web: { semiBold: true },
+  default: { medium: true },
+});

@@ -1,2 +1,7 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './NowPlaying.native';
+import type { NowPlayingProps } from './types';
+import { NowPlayingContent } from './NowPlayingContent';
+
+/** The live panel; on the phone always drawn open. */
+export function NowPlaying({ textStyle }: NowPlayingProps) {
+  return <NowPlayingContent textStyle={textStyle} />;
+}

@@ -13,7 +13,7 @@ import { View } from '../../ui/kit/View';
 import { koviraBlue, koviraBlueDark, white } from '../../ui/theme/colors';
 import { font22 } from '../../ui/theme/fonts';
 import { ChannelButton } from '../channel/ChannelButton';
-import type { NowPlayingProps } from './nowPlayingTypes';
+import type { NowPlayingProps } from './types';
 import { NowPlayingContent } from './NowPlayingContent';
 import { DEFAULT_TEXT_STYLE } from './textStyle';
 import { BACK_TO_RADIO, LISTEN_LIVE, SHOW_PLAYER } from './texts';

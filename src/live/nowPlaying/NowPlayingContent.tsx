@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View as RNView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { loadSquareUrl } from '../../core/config';
 import { useAudioState } from '../../state/audio/context';
 import { usePlaylist } from '../../state/playlist/context';
 import { useScrollingPos } from '../../state/playlist/useScrollingPos';
@@ -19,7 +20,7 @@ import { bigLogo } from './pictures';
 import { ShowBanner } from './ShowBanner';
 import { DEFAULT_TEXT_STYLE, type TextStylePair } from './textStyle';
 import { EARLIER, NEXT, NOW_ON_AIR } from './texts';
-import { pairSong } from './types';
+import { pairSong } from './songPairs';
 import { Wrapper } from './Wrapper';
 
 export interface NowPlayingContentProps {
@@ -27,6 +28,11 @@ export interface NowPlayingContentProps {
   /** Inside the web accordion: no header row of its own. */
   accordion?: boolean;
 }
+
+// The cover shows this picture until the first feed read answers, and it is the largest picture
+// of the first screen: fetched as the panel's code loads rather than when the panel first
+// draws (after the fonts), it is there for the first draw.
+Promise.resolve(Image.prefetch(loadSquareUrl)).catch(() => {});
 
 /** The cover is 80 % of the panel wide, and the panel's full width on wide web windows. */
 const coverRules: WidthRules<ViewStyle> = [{ minWidth: 961, style: { width: '100%' } }];

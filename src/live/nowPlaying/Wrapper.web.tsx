@@ -1,7 +1,7 @@
 import { View as RNView, StyleSheet } from 'react-native';
 
 import { useLayoutBreakpoints } from '../../core/hooks/useLayoutBreakpoints';
-import type { WrapperProps } from './wrapperTypes';
+import type { WrapperProps } from './types';
 
 /** The panel's frame in the browser: no background of its own, only its margins. */
 export function Wrapper({ accordion = false, children }: WrapperProps) {

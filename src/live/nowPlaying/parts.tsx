@@ -1,2 +1,6 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './parts.native';
+import type { PanelParts } from './types';
+
+const Nothing = () => null;
+
+/** The phone draws none of the browser's pieces. */
+export const panelParts: PanelParts = { Header: Nothing, Seekbar: Nothing, StoreBlock: Nothing };

@@ -3,29 +3,44 @@ import type { ComponentType } from 'react';
 import { scrub } from './scrub';
 import type { CrashReporter } from './types';
 
-// The reporter is large in a browser bundle, so it loads only once reporting starts; errors
-// caught before it has loaded are kept and sent when it arrives.
+// The reporter is large in a browser bundle, so it loads only once the page has loaded and the
+// browser is idle, never competing with the first draw; errors caught before it has arrived
+// are kept and sent then.
 type SentryModule = typeof import('@sentry/react-native');
 
 let sentry: SentryModule | null = null;
 const pending: unknown[] = [];
 
+/** Runs `task` after the page's load event, when the browser is next idle (at most 2 s later). */
+function afterPageLoad(task: () => void): void {
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
+    else setTimeout(task, 0);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
+function load(dsn: string): void {
+  import('@sentry/react-native')
+    .then((module) => {
+      module.init({
+        dsn,
+        attachStacktrace: true,
+        beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+        beforeSend: (event) => scrub(event),
+      });
+      sentry = module;
+      for (const error of pending.splice(0)) module.captureException(error);
+    })
+    .catch(() => {
+      console.warn('Crash reporting could not be loaded');
+    });
+}
+
 export const crashReporter: CrashReporter = {
   init(dsn) {
-    import('@sentry/react-native')
-      .then((module) => {
-        module.init({
-          dsn,
-          attachStacktrace: true,
-          beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-          beforeSend: (event) => scrub(event),
-        });
-        sentry = module;
-        for (const error of pending.splice(0)) module.captureException(error);
-      })
-      .catch(() => {
-        console.warn('Crash reporting could not be loaded');
-      });
+    afterPageLoad(() => load(dsn));
   },
   captureException(error) {
     if (sentry) sentry.captureException(error);

@@ -1,2 +1,10 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './secureStorage.native';
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorage } from './types';
+
+export const secureStorage: SecureStorage = {
+  probe() {},
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -5,7 +5,10 @@ import {
   streamAccount,
   webBasicLiveUrl,
 } from '../../core/config';
-import { chooseStream as phoneChoice } from './streamChoice.native';
+// The lint resolver takes the web file for the plain name; the test runner takes the phone one.
+// eslint-disable-next-line import/no-duplicates
+import { chooseStream as phoneChoice } from './streamChoice';
+// eslint-disable-next-line import/no-duplicates
 import { chooseStream as webChoice } from './streamChoice.web';
 import { elek } from './testing/engine';
 

@@ -1,2 +1,11 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './noCache.native';
+import { Platform } from 'react-native';
+
+/**
+ * Phones ask every cache on the way to revalidate through the request header. Browsers use the
+ * fetch cache mode: a "Cache-Control" request header is not CORS-safelisted and would make the
+ * content host and the stream server answer a preflight first.
+ */
+export const noCacheInit: RequestInit = Platform.select<RequestInit>({
+  web: { cache: 'no-cache' },
+  default: { headers: { 'Cache-Control': 'no-cache' } },
+});

@@ -1,4 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
-// Browsers (the phones have their own siblings).
-export const seekbarSliderStyle: ViewStyle = { width: '100%', height: 18 };
+// The Android slider keeps a wide inset of its own; the wider box lines its track up with the text.
+export const seekbarSliderStyle: ViewStyle = Platform.select<ViewStyle>({
+  android: { width: '110%', marginLeft: -15, height: 18 },
+  default: { width: '100%', height: 18 },
+});

@@ -1,2 +1,12 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './headerLook.native';
+import { youtubeLiveUri } from '../../core/config';
+import { font12 } from '../theme/fonts';
+import type { HeaderLook } from './headerLookTypes';
+
+export const headerLook: HeaderLook = {
+  liveVideoUrl: youtubeLiveUri,
+  liveStrip: {},
+  liveRow: { paddingLeft: 20 },
+  liveGlyphSize: 24,
+  liveText: { fontSize: font12 },
+  liveTextFace: 'regular',
+};

@@ -1,2 +1,2 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './applyWidthRules.native';
+/** Phones lay out by their own sizes: web width rules never apply there. */
+export const applyWidthRules = false;

@@ -1,7 +1,0 @@
-import type { NowPlayingProps } from './nowPlayingTypes';
-import { NowPlayingContent } from './NowPlayingContent';
-
-/** The live panel; on the phone always drawn open. */
-export function NowPlaying({ textStyle }: NowPlayingProps) {
-  return <NowPlayingContent textStyle={textStyle} />;
-}

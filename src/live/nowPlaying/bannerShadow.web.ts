@@ -1,3 +1,0 @@
-import type { BannerShadow } from './bannerShadowTypes';
-
-export const bannerShadow: BannerShadow = { placement: 'band', pictureStyle: {} };

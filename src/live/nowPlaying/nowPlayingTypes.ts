@@ -1,5 +1,0 @@
-import type { TextStylePair } from './textStyle';
-
-export interface NowPlayingProps {
-  textStyle?: TextStylePair;
-}

@@ -1,6 +1,0 @@
-import type { PanelParts } from './partsTypes';
-
-const Nothing = () => null;
-
-/** The phone draws none of the browser's pieces. */
-export const panelParts: PanelParts = { Header: Nothing, Seekbar: Nothing, StoreBlock: Nothing };
