@@ -8,7 +8,7 @@ import { trackPlayerSetup } from './trackPlayerSetup';
 jest.mock('expo-audio', () => require('../platform/audio/testing/expoAudioStandIn').expoAudio);
 jest.mock('expo-file-system', () => ({ File: class {} }));
 const { NativeAudioPlayer } =
-  jest.requireActual<typeof import('../platform/audio/service.native')>('../platform/audio/service.native');
+  jest.requireActual<typeof import('../platform/audio/service')>('../platform/audio/service');
 
 describe('trackPlayerSetup', () => {
   it('sets a fresh player up once, with play, pause and seek and progress every second', async () => {

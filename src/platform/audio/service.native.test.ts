@@ -3,7 +3,7 @@ import type { PlaybackState, PlayerOptions, PlayerTrack, RecordingSettings } fro
 
 // The jest set-up puts the fake in this module's place for everyone else; here it is the subject.
 const { NativeAudioPlayer, audioRecorder } =
-  jest.requireActual<typeof import('./service.native')>('./service.native');
+  jest.requireActual<typeof import('./service')>('./service');
 
 // The phone's audio services over expo-audio, which the stand-in takes the place of: what the
 // library is asked to do, and how its status reports become the player's states and events.
