@@ -41,8 +41,8 @@ const steps = [
 /** Every screen is a lazy chunk and heavy libraries load with the screens that need them. */
 function checkWebBudget() {
   const { initial } = scriptSizes(path.join(repoRoot, 'dist'));
-  const kb = initial.gzipped / 1024;
-  console.log(`The scripts index.html loads: ${kb.toFixed(1)} KB gzipped (${(initial.raw / 1024).toFixed(0)} KB raw).`);
+  const kb = initial.gzipped / 1000;
+  console.log(`The scripts index.html loads: ${kb.toFixed(1)} KB gzipped (${(initial.raw / 1000).toFixed(0)} KB raw).`);
   if (kb <= INITIAL_JS_BUDGET_KB) return 0;
   console.error('Too heavy: import a library that only some screens need from those screens only.');
   return 1;
