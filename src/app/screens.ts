@@ -19,7 +19,11 @@ import { HomePlaceholder } from './placeholders/HomePlaceholder';
  * the name of its export. While it loads the route shows a neutral loading view; a screen with a
  * skeleton passes it as `{ loading: VideosSkeleton }`, imported here from a small module of its
  * own. A library only some screens need is imported by those screens' modules only, never by a
- * module of the first load (the kit's index, the state, the live panel).
+ * module of the first load (the kit's index, the state, the live panel). Code that two lazy
+ * screens share is hoisted by the web export into a chunk the first page load fetches, so a
+ * heavy part that several screens use sits behind a dynamic import of its own, as the content
+ * blocks do (`ui/blocks/LazyBlockContent.tsx`). `npm test` fails when the first load passes
+ * its budget.
  *
  * "/" is drawn with the first script: it shows the station and its play control.
  */
