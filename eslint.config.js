@@ -71,6 +71,11 @@ module.exports = defineConfig([
             { regex: '(^|/)testing(/|$)', message: 'Test support is for tests only.' },
             { regex: '(^|/)(tools|e2e)(/|$)', message: 'The bench and the browser tests are not part of the app.' },
             {
+              // Their own chunk keeps the HTML renderer off the first page load.
+              regex: '(^|/)ui/blocks/(BlockContent|HtmlMarkupRenderer|TextBlocks|TableBlock)$',
+              message: "Import the content blocks from 'ui/blocks'.",
+            },
+            {
               regex: `^(node:|(${builtinModules.join('|')})(/|$))`,
               message: 'Node modules do not exist in the app.',
             },

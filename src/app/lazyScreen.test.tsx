@@ -66,6 +66,17 @@ describe('a lazily loaded screen on the phone', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  it('keeps its loading state until the code it draws at once has loaded too', async () => {
+    const blocks = deferred<void>();
+    const Screen = lazyScreen(async () => ({ Videos }), 'Videos', { with: [() => blocks.promise] });
+    await render(<Screen title="lista" />);
+    await act(async () => {});
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+
+    await act(async () => blocks.resolve());
+    expect(screen.getByText('Videók lista')).toBeOnTheScreen();
+  });
+
   it('a failed load reaches the error boundary, and the next draw loads again', async () => {
     const first = deferred<{ Videos: typeof Videos }>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue({ Videos });

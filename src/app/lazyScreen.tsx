@@ -16,6 +16,11 @@ export interface LazyScreen {
 export interface LazyScreenOptions {
   /** Drawn while the code loads: the screen's own skeleton, from a small module of the first load. */
   loading?: ComponentType;
+  /**
+   * Code the screen draws at once that loads as a chunk of its own (the content blocks): the
+   * loading state stays until it is there too, so the page does not grow after it is shown.
+   */
+  with?: readonly (() => Promise<unknown>)[];
 }
 
 // Phones carry every module in their one bundle, so their screens load at start and a screen's
@@ -31,15 +36,15 @@ const LOAD_AT_START = Platform.select({ web: false, default: true });
 export function lazyScreen<Name extends string>(
   load: () => Promise<{ [K in Name]: Screen }>,
   name: Name,
-  { loading: Loading = ScreenLoading }: LazyScreenOptions = {},
+  { loading: Loading = ScreenLoading, with: alongside = [] }: LazyScreenOptions = {},
 ): LazyScreen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   let failed = false;
 
   const preload = (): Promise<Screen> => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), ...alongside.map((loadPart) => loadPart())]).then(
+      ([module]) => {
         loaded = module[name];
         return loaded;
       },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ArticleLoading } from '../catalogue/articles/ArticleLoading';
 import type { RouteName } from '../navigation';
+import { preloadBlockContent } from '../ui/blocks';
 import { lazyScreen } from './lazyScreen';
 import { VideosLoading } from '../catalogue/videos/VideosLoading';
 import { HomePlaceholder } from './placeholders/HomePlaceholder';
@@ -22,17 +23,19 @@ import { HomePlaceholder } from './placeholders/HomePlaceholder';
  * module of the first load (the kit's index, the state, the live panel). Code that two lazy
  * screens share is hoisted by the web export into a chunk the first page load fetches, so a
  * heavy part that several screens use sits behind a dynamic import of its own, as the content
- * blocks do (`ui/blocks/LazyBlockContent.tsx`). `npm test` fails when the first load passes
- * its budget.
+ * blocks do (`ui/blocks/LazyBlockContent.tsx`); a screen that draws them at once names their
+ * loader in `with`, so that its loading state lasts until they are there. `npm test` reports
+ * the first load's weight against its budget.
  *
  * "/" is drawn with the first script: it shows the station and its play control.
  */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': HomePlaceholder,
   '/cikkek': lazyScreen(() => import('../catalogue/articles/ArticlesScreen'), 'ArticlesScreen'),
-  // Its chunk carries the content-block renderer, so it takes a while: the page's skeleton shows.
+  // Its blocks' renderer is a chunk of its own and takes a while: the page's skeleton shows.
   '/cikkek/[id]': lazyScreen(() => import('../catalogue/articles/ArticleScreen'), 'ArticleScreen', {
     loading: ArticleLoading,
+    with: [preloadBlockContent],
   }),
   '/kedvezmenyek': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/podcastok': lazyScreen(() => import('../catalogue/podcasts/PodcastsScreen'), 'PodcastsScreen'),
@@ -48,5 +51,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/profil': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/bejelentkezes': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/profil/modositas': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/informaciok/[id]': lazyScreen(() => import('../catalogue/info/StaticScreen'), 'StaticScreen'),
+  '/informaciok/[id]': lazyScreen(() => import('../catalogue/info/StaticScreen'), 'StaticScreen', {
+    with: [preloadBlockContent],
+  }),
 };

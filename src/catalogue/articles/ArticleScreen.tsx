@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { articleDate, seedArticleList, useArticleScreenData, type Article } from '../../core/content';
 import { useNavigation } from '../../navigation';
 import { ChangingImage, DynamicHorizontalList, OpenGraphData, Text } from '../../ui';
-import { BlockContent } from '../../ui/blocks/BlockContent';
+import { BlockContent } from '../../ui/blocks';
 import { getDateString } from '../../ui/helpers';
 import { detailParams, ErrorText } from '../common';
 import { ArticleLoading } from './ArticleLoading';
