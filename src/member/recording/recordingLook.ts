@@ -1,2 +1,6 @@
-// TypeScript resolves this file; the bundler picks the .native or .web sibling.
-export * from './recordingLook.native';
+import type { RecordingLook } from './recordingLookTypes';
+
+export const recordingLook: RecordingLook = {
+  // The content ends above the mini player.
+  content: { paddingHorizontal: 25, paddingTop: 30, marginBottom: 80 },
+};
