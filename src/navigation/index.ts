@@ -18,7 +18,6 @@ export {
   type TitledParams,
 } from './routes';
 export { OwnTabContext, useNavigation, type NavigationHandle } from './useNavigation';
-export { useOwnTabPress } from './useOwnTabPress';
 export { openPage, useCurrentPath, useOpenPage } from './webRouter';
 export {
   createLinking,

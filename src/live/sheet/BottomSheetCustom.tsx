@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useNavigation, useOwnTabPress } from '../../navigation';
+import { useNavigation } from '../../navigation';
+// Not through the navigation's index: only the phones' sheet needs it, and the web's first load
+// carries that index.
+import { useOwnTabPress } from '../../navigation/useOwnTabPress';
 import { useAudioControls, useAudioState } from '../../state/audio/context';
 import { useAuth } from '../../state/auth/context';
 import { useChannel } from '../../state/channel/context';
