@@ -77,6 +77,10 @@ const zonedNative = zonedFiles.filter((file) => !isWebTest(file));
 const zonedWeb = zonedFiles.filter(isWebTest);
 
 module.exports = {
+  // A file's first test also pays for loading what its first render pulls in (React Native's
+  // exports load on first use, navigators bring whole libraries): under 1 s on an idle machine,
+  // but several seconds on a busy one, past jest's 5 s default. A hung test still fails.
+  testTimeout: 20_000,
   projects: [
     native,
     browser,

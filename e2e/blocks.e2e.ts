@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 // Articles drawn from their content blocks, in the browser: every block kind, the YouTube post as
@@ -41,3 +43,38 @@ test('hostile content loads nothing and runs nothing', async ({ page }) => {
   expect(popups).toEqual([]);
   await expect(page).toHaveURL(/\/cikkek\/3$/);
 });
+
+// Consecutive blocks, top to bottom, of pages drawn from content documents.
+const heading = (name: string) => (page: Page) => page.getByRole('heading', { name });
+const text = (shown: string) => (page: Page) => page.getByText(shown);
+const STACKED_BLOCKS: [string, ((page: Page) => Locator)[]][] = [
+  [
+    '/informaciok/8',
+    [
+      heading('Felhasználási feltételek'),
+      text('Az alkalmazás használatával elfogadod az alábbi feltételeket.'),
+      text('Kérdés esetén írj nekünk:'),
+    ],
+  ],
+  ['/cikkek/1', [text('A Kovira FM stúdiójában minden nap'), text('Kövessétek a rádiót a közösségi oldalainkon is!')]],
+];
+
+for (const [address, blocks] of STACKED_BLOCKS) {
+  for (const width of [390, 1280]) {
+    test(`on ${address} in a ${width} wide window each block's text starts below the one before`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(address);
+      const boxes: { top: number; bottom: number }[] = [];
+      for (const block of blocks) {
+        const shown = block(page);
+        await expect(shown).toBeVisible();
+        const box = (await shown.boundingBox())!;
+        boxes.push({ top: box.y, bottom: box.y + box.height });
+      }
+      for (let i = 1; i < boxes.length; i += 1) {
+        // Half a pixel for the browser's rounding of fractional line heights.
+        expect(boxes[i]!.top, `block ${i + 1} starts below block ${i}`).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom - 0.5);
+      }
+    });
+  }
+}

@@ -63,15 +63,22 @@ jest.mock('./screens', () => {
 const { analytics } = jest.requireMock('./analytics') as { analytics: { screenView: jest.Mock } };
 
 const shows = makePage([makeShow({ id: 7, title: 'Reggeli műsor' }), makeShow({ id: 9, title: 'Esti műsor' })]);
+const infoPage = { id: 3, showInMenu: true, title: 'Impresszum', content: { blocks: [] } };
 
 let auth: AuthContextValue;
 
 async function renderApp(initialUrl: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl as string);
   auth = makeAuthValue();
-  const client = new QueryClient({ defaultOptions: { ...queryConfig, queries: { ...queryConfig.queries, gcTime: Infinity } } });
+  // Every screen the moves open finds its data here and never asks again, so no answer (or lack of
+  // one) arrives during a test, however long the test takes.
+  const client = new QueryClient({
+    defaultOptions: { ...queryConfig, queries: { ...queryConfig.queries, gcTime: Infinity, staleTime: Infinity } },
+  });
   client.setQueryData(['/shows?pagesize=100'], shows);
   client.setQueryData(['/shows/7'], shows.results[0]);
+  client.setQueryData(['/staticpages/3'], infoPage);
+  client.setQueryData(['/videos'], { pages: [makePage([])], pageParams: [''] });
   await render(
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={auth}>

@@ -80,6 +80,8 @@ const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
 // Fake timers throughout, so every animation started by a press runs to its end in the test.
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+// Screens draw every 16 ms: an animation shows its end value on the first frame after it ends.
+const FRAME_MS = 16;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -179,13 +181,13 @@ describe('an opened cover', () => {
     expect(overlay()).toHaveStyle({ left: 110, width: 100 });
     await wait(250);
     expect(overlay()).not.toHaveStyle({ left: 110 });
-    await wait(250);
+    await wait(250 + FRAME_MS);
     expect(overlay()).toHaveStyle({ left: 0, width: 210 });
 
     await closeOverlay();
-    await wait(500);
+    await wait(500 + FRAME_MS);
     expect(overlay()).toHaveStyle({ left: 110, width: 100 });
-    await wait(99);
+    await wait(99 - FRAME_MS);
     expect(overlay()).toBeOnTheScreen();
     await wait(1);
     expect(overlay()).toBeNull();

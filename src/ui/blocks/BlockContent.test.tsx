@@ -131,6 +131,59 @@ describe('text blocks', () => {
   });
 });
 
+describe('space between blocks', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as object) ?? {};
+  const edge = (node: Node, side: 'Top' | 'Bottom') => {
+    const s = styleOf(node) as Record<string, unknown>;
+    const length = (...names: string[]) => names.map((name) => s[name]).find((value) => typeof value === 'number') ?? 0;
+    return (
+      (length(`margin${side}`, 'marginVertical', 'margin') as number) +
+      (length(`padding${side}`, 'paddingVertical', 'padding') as number) +
+      (length(`border${side}Width`, 'borderWidth') as number)
+    );
+  };
+  const ancestors = (node: Node) => {
+    const chain: Node[] = [];
+    for (let at: Node | null = node; at; at = at.parent) chain.push(at);
+    return chain;
+  };
+
+  /**
+   * The vertical space a column layout leaves between the bottom of one text and the top of the
+   * next one: the bottom margins, paddings and borders of the first up to the view both share,
+   * then the top ones of the second. Below 0 the second text is drawn over the first.
+   */
+  function spaceBetween(upper: string, lower: string): number {
+    const above = ancestors(screen.getByText(upper));
+    const below = ancestors(screen.getByText(lower));
+    const shared = above.find((node) => below.includes(node));
+    const until = (chain: Node[]) => chain.slice(0, chain.indexOf(shared!));
+    return (
+      until(above).reduce((sum, node) => sum + edge(node, 'Bottom'), 0) +
+      until(below).reduce((sum, node) => sum + edge(node, 'Top'), 0)
+    );
+  }
+
+  it.each<[string, BlockContentInput, string, string]>([
+    ['two paragraphs', { blocks: [block('paragraph', { text: 'Első' }, 'a'), block('paragraph', { text: 'Második' }, 'b')] }, 'Első', 'Második'],
+    ['the lead and the first paragraph', { lead: 'Bevezető', blocks: [block('paragraph', { text: 'Részletek' })] }, 'Bevezető', 'Részletek'],
+    ['a heading and a paragraph', { blocks: [block('Header', { level: 2, text: 'Cím' }), block('paragraph', { text: 'Szöveg' })] }, 'Cím', 'Szöveg'],
+    ['a paragraph and a heading', { blocks: [block('paragraph', { text: 'Szöveg' }), block('Header', { level: 3, text: 'Cím' })] }, 'Szöveg', 'Cím'],
+    ['a paragraph and a list', { blocks: [block('paragraph', { text: 'Szöveg' }), block('List', { items: ['Tétel'] })] }, 'Szöveg', 'Tétel'],
+    ['a list and a paragraph', { blocks: [block('List', { items: ['Tétel'] }), block('paragraph', { text: 'Szöveg' })] }, 'Tétel', 'Szöveg'],
+  ])('%s do not overlap', async (_case, content, upper, lower) => {
+    await draw(content);
+    expect(spaceBetween(upper, lower)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('paragraphs follow each other closer than the renderer would set them', async () => {
+    await draw({ blocks: [block('paragraph', { text: 'Első' }, 'a'), block('paragraph', { text: 'Második' }, 'b')] });
+    // The renderer's own paragraph margin is 1em of the 16 text size.
+    expect(spaceBetween('Első', 'Második')).toBeLessThan(16);
+  });
+});
+
 describe('links in content', () => {
   it.each<[string, [string, string][]]>([
     ['https://kovira.example/fesztival', [['web', 'https://kovira.example/fesztival']]],

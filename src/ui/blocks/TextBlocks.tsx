@@ -3,11 +3,17 @@ import type { MixedStyleRecord } from '@native-html/render';
 
 import { Text } from '../kit/Text';
 import { gray5 } from '../theme/colors';
-import { font50 } from '../theme/fonts';
+import { font16, font50 } from '../theme/fonts';
 import { HtmlMarkupRenderer } from './HtmlMarkupRenderer';
 import type { HeaderData, ListData, ParagraphData } from './types';
 
-const PARAGRAPH_STYLE: MixedStyleRecord = { p: { marginTop: -10, marginBottom: -10 } };
+// Paragraphs sit 10 closer on each side than the renderer's own 1em paragraph margin. A tag style
+// replaces that margin rather than adding to it, so the 10 is taken off the 1em here: a bare -10
+// (with the renderer's -5 around each block) would draw every paragraph over the one before.
+const RENDERER_PARAGRAPH_MARGIN = font16;
+const PARAGRAPH_TIGHTENING = 10;
+const PARAGRAPH_MARGIN = RENDERER_PARAGRAPH_MARGIN - PARAGRAPH_TIGHTENING;
+const PARAGRAPH_STYLE: MixedStyleRecord = { p: { marginTop: PARAGRAPH_MARGIN, marginBottom: PARAGRAPH_MARGIN } };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -10,6 +10,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+// Screens draw every 16 ms: an animation shows its end value on the first frame after it ends.
+const FRAME_MS = 16;
 
 describe('CustomButton', () => {
   it.each<[CustomButtonVariant, string, string]>([
@@ -75,10 +77,10 @@ describe('ClickableText', () => {
 
     const link = screen.getByRole('button', { name: 'Elfelejtett jelszó' });
     await fireEvent(link, 'pressIn');
-    await wait(100);
+    await wait(100 + FRAME_MS);
     expect(colourOf('Elfelejtett jelszó')).toBe(CLICKABLE_TEXT_FAINT);
     await fireEvent(link, 'pressOut');
-    await wait(100);
+    await wait(100 + FRAME_MS);
     expect(colourOf('Elfelejtett jelszó')).toBe(CLICKABLE_TEXT_FULL);
   });
 
