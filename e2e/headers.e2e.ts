@@ -15,17 +15,18 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test('each header shows its title, and two quick presses on back go back one screen only', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('link', { name: 'Megnyitás: Műsorok', exact: true }).click();
-  await expect(headerTitle(page, 'Műsorok')).toBeVisible();
-  await page.getByRole('button', { name: 'Részletek: Kovira Délelőtt', exact: true }).click();
-  await expect(headerTitle(page, 'Műsor')).toBeVisible();
-  await expect.poll(() => pathOf(page)).toBe('/musorok/7');
+  // From the home page's "Podcastok" row to the list, then to one show's episodes.
+  await page.getByRole('button', { name: 'Összes: Kiemelt Podcastok', exact: true }).click();
+  await expect(headerTitle(page, 'Podcastok')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/podcastok');
+  await page.getByRole('button', { name: /^Összes: / }).first().click();
+  await expect(headerTitle(page, 'Podcast')).toBeVisible();
 
   await back(page).click();
   await back(page).click();
-  await expect(headerTitle(page, 'Műsorok')).toBeVisible();
+  await expect(headerTitle(page, 'Podcastok')).toBeVisible();
   await page.waitForTimeout(700);
-  await expect.poll(() => pathOf(page)).toBe('/musorok');
+  await expect.poll(() => pathOf(page)).toBe('/podcastok');
 
   await back(page).click();
   await expect.poll(() => pathOf(page)).toBe('/');

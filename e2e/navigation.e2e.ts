@@ -15,6 +15,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Vissza', exact: t
 /** The route name that the current screen shows (screens of other tabs and below are hidden). */
 const routeText = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 const showTitle = (page: Page) => page.getByRole('heading', { name: SHOW.title, exact: true });
+/** The home screen, by one of its sections. */
+const home = (page: Page) => page.getByText('Kiemelt Podcastok', { exact: true });
 /** The menu screen, by its first contact section. */
 const menu = (page: Page) => page.getByText('KAPCSOLAT', { exact: true });
 /** The show list's way to the show page. */
@@ -36,7 +38,7 @@ test.describe('page links and addresses', () => {
     ['Podcastok', '/podcastok', (page) => page.getByRole('heading', { name: 'Legfrissebb', exact: true })],
     ['Játékok', '/nyeremenyjatekok', (page) => routeText(page, '/nyeremenyjatekok')],
     ['Cikkek', '/cikkek', (page) => page.getByTestId('article-card').first()],
-    ['Kezdőlap', '/', (page) => routeText(page, '/')],
+    ['Kezdőlap', '/', home],
   ];
 
   test('each page link opens its page by its label, and the address shows its route', async ({ page }) => {
@@ -62,7 +64,7 @@ test.describe('page links and addresses', () => {
 
   test('the address bar follows moves, the browser back button included', async ({ page }) => {
     await open(page, '/');
-    await link(page, 'Megnyitás: Cikkek').click();
+    await page.getByRole('button', { name: 'Összes: Cikkek', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/cikkek');
     await pageLink(page, 'Műsorok').click();
     await expect.poll(() => pathOf(page)).toBe('/musorok');
@@ -93,7 +95,7 @@ test.describe('page links and addresses', () => {
   for (const path of ['/profil', '/menu', '/nincs-ilyen-oldal']) {
     test(`"${path}" loaded cold lands on the home screen`, async ({ page }) => {
       await open(page, path);
-      await expect(routeText(page, '/')).toBeVisible();
+      await expect(home(page)).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe('/');
     });
   }
@@ -106,7 +108,7 @@ test.describe('screen views', () => {
   test('a page change sends one hit, the first screen none', async ({ page }) => {
     await clearRequests();
     await open(page, '/');
-    await expect(routeText(page, '/')).toBeVisible();
+    await expect(home(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await screenNames()).toEqual([]);
 

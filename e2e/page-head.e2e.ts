@@ -14,6 +14,7 @@ async function head(page: Page) {
       ogTitle: meta('property', 'og:title'),
       ogUrl: meta('property', 'og:url'),
       ogType: meta('property', 'og:type'),
+      ogImage: meta('property', 'og:image'),
       twitterCard: meta('name', 'twitter:card'),
     };
   });
@@ -21,9 +22,11 @@ async function head(page: Page) {
 
 test('the page head follows the screen, also after going back', async ({ page }) => {
   await page.goto('/');
-  await expect.poll(async () => (await head(page)).title).toBe('Élő műsor');
+  // The home page keeps the station's name as its title, with the site's home picture.
+  await expect.poll(async () => (await head(page)).ogImage).toMatch(/\/kezdolap\.[0-9a-f]+\.jpg$/);
   expect(await head(page)).toMatchObject({
-    ogTitle: 'Kovira FM Élő műsor',
+    title: 'Kovira FM',
+    ogTitle: 'Kovira FM',
     ogType: 'website',
     twitterCard: 'summary_large_image',
   });

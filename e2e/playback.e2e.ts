@@ -4,11 +4,11 @@ import { catalogue } from '../tools/station/fixtures/content';
 import { BENCH_URL, ELEK, ICECAST_URL, MOUNTS, benchRequests, dropListeners, listeners } from './support/bench';
 import { expect, test } from './support/fixtures';
 
-// Playback through the app's own controls on the home panel, in Chromium against the station
-// bench with real Icecast.
+// Playback through the app's own controls, the live panel and the home page's featured podcasts,
+// in Chromium against the station bench with real Icecast.
 
 const content = catalogue(BENCH_URL);
-// The panel lists the first four episodes: the first with its duration, the second without.
+// "Kiemelt Podcastok" shows the first four episodes: the first with its duration, the second without.
 const [, withoutDuration, , withDuration] = content.episodes;
 
 const LIVE_BUTTON = { name: 'Élő adás indítása' } as const;
@@ -60,8 +60,9 @@ async function media(page: Page): Promise<{ paused: boolean; currentTime: number
   });
 }
 
+/** The card of an episode among the home page's featured podcasts. */
 function episodeRow(page: Page, title: string) {
-  return page.getByRole('listitem', { name: title });
+  return page.getByTestId('page-content').getByTestId('card').filter({ hasText: title });
 }
 
 /** Seconds of a clock text ("01:15" → 75). */
@@ -170,8 +171,8 @@ test('an episode without a duration takes its length from the HEAD answer', asyn
   const expected = Math.trunc((Number(head.headers.get('content-length')) * 8) / 128 / 1000);
   await page.goto('/');
 
-  await episodeRow(page, episode.title).getByRole('button', { name: 'Lejátszás' }).click();
-  await expect(episodeRow(page, episode.title).getByRole('button', PAUSE_BUTTON)).toBeVisible();
+  await episodeRow(page, episode.title).getByRole('button', { name: 'Lejátszás', exact: true }).click();
+  await expect(episodeRow(page, episode.title).getByRole('button', { ...PAUSE_BUTTON, exact: true })).toBeVisible();
   const times = await seekbarTimes(page);
   // Both clocks are cut to whole seconds, so together they lose up to one.
   expect(times.elapsed + times.remaining).toBeGreaterThanOrEqual(expected - 1);
@@ -187,8 +188,8 @@ test('an episode with a duration plays, and the seek bar moves it', async ({ pag
   expect(episode.duration).toBeGreaterThan(10);
   await page.goto('/');
 
-  await episodeRow(page, episode.title).getByRole('button', { name: 'Lejátszás' }).click();
-  await expect(episodeRow(page, episode.title).getByRole('button', PAUSE_BUTTON)).toBeVisible();
+  await episodeRow(page, episode.title).getByRole('button', { name: 'Lejátszás', exact: true }).click();
+  await expect(episodeRow(page, episode.title).getByRole('button', { ...PAUSE_BUTTON, exact: true })).toBeVisible();
   expect((await seekbarTimes(page)).remaining).toBeGreaterThan(episode.duration - 3);
   await expect.poll(async () => (await seekbarTimes(page)).elapsed).toBeGreaterThanOrEqual(1);
   expect(await benchRequests({ method: 'HEAD', path: new URL(episode.audioUrl).pathname })).toHaveLength(0);
@@ -203,16 +204,16 @@ test('an episode with a duration plays, and the seek bar moves it', async ({ pag
   await expect.poll(async () => (await seekbarTimes(page)).elapsed).toBeGreaterThanOrEqual(Math.floor(target) - 2);
   // The slider seeks its last value half a second after the last change.
   await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThanOrEqual(target - 3);
-  await expect(episodeRow(page, episode.title).getByRole('button', PAUSE_BUTTON)).toBeVisible();
+  await expect(episodeRow(page, episode.title).getByRole('button', { ...PAUSE_BUTTON, exact: true })).toBeVisible();
   expect((await media(page)).paused).toBe(false);
 
   // When it ends, the live stream of the channel plays.
-  await expect(episodeRow(page, episode.title).getByRole('button', { name: 'Lejátszás' })).toBeVisible({
+  await expect(episodeRow(page, episode.title).getByRole('button', { name: 'Lejátszás', exact: true })).toBeVisible({
     timeout: 20_000,
   });
   await expect.poll(async () => (await media(page)).src).toMatch(/^blob:/);
   await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBe(1);
   await expect.poll(async () => (await media(page)).paused).toBe(false);
-  await expect(page.getByRole('list', { name: 'Epizódok' }).getByRole('button', PAUSE_BUTTON)).toHaveCount(0);
+  await expect(page.getByTestId('page-content').getByRole('button', { ...PAUSE_BUTTON, exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', PAUSE_BUTTON)).toHaveCount(1);
 });

@@ -206,7 +206,7 @@ function couponsPicture() {
   const c = canvas(900, 300);
   c.paint('#d40f85', () => true);
   c.paint('#c20c7a', (x, y) => (x + y) % 120 < 24);
-  c.paint(WHITE, lettering('KUPON', 245, 80, 20));
+  c.paint(WHITE, lettering('KUPON', 160, 80, 20));
   return c;
 }
 
@@ -243,6 +243,7 @@ const jpegs = {
   'podcastok.jpg': sharePicture(),
   'videok.jpg': sharePicture(),
   'informaciok.jpg': sharePicture(),
+  'kezdolap.jpg': sharePicture(),
 };
 
 fs.mkdirSync(assets, { recursive: true });

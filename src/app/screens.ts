@@ -5,7 +5,7 @@ import type { RouteName } from '../navigation';
 import { preloadBlockContent } from '../ui/blocks';
 import { lazyScreen } from './lazyScreen';
 import { VideosLoading } from '../catalogue/videos/VideosLoading';
-import { HomePlaceholder } from './placeholders/HomePlaceholder';
+import { HomeScreen } from '../live/home/HomeScreen';
 
 /**
  * The screen of each route, in every tab that holds it.
@@ -30,7 +30,7 @@ import { HomePlaceholder } from './placeholders/HomePlaceholder';
  * "/" is drawn with the first script: it shows the station and its play control.
  */
 export const routeScreens: Record<RouteName, ComponentType> = {
-  '/': HomePlaceholder,
+  '/': HomeScreen,
   '/cikkek': lazyScreen(() => import('../catalogue/articles/ArticlesScreen'), 'ArticlesScreen'),
   // Its blocks' renderer is a chunk of its own and takes a while: the page's skeleton shows.
   '/cikkek/[id]': lazyScreen(() => import('../catalogue/articles/ArticleScreen'), 'ArticleScreen', {

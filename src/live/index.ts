@@ -8,7 +8,6 @@ export {
   type NowPlayingProps,
   type TextStylePair,
 } from './nowPlaying';
-export { PlaceholderHome } from './PlaceholderHome';
 // The menu's contact table (not its screen, which loads with its route).
 export { DATA, getOnPressFunction, type MenuAction, type MenuLink, type MenuSection } from './menu/menuData';
 // The phone's player sheet; on the web it draws nothing and loads none of its libraries.

@@ -44,6 +44,20 @@ describe('web link opener', () => {
   });
 
   it.each([
+    // The site's own API answers the banners' "/api/banners/<id>" on the web.
+    ['a path on this site', '/api/banners/3', [[`${window.location.origin}/api/banners/3`, '_blank', 'noopener,noreferrer']], false],
+    ['a path naming another host', '//evil.example/x', [], true],
+    ['a path naming another host with a backslash', '/\\evil.example/x', [], true],
+  ])('hands %s (%s) to the system', async (_case, url, tabs, leavesPage) => {
+    const open = stubOpen(null);
+    const assign = jest.fn();
+    jest.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, href: window.location.href, assign });
+    await linkOpener.openSystemUrl(url);
+    expect(open.mock.calls).toEqual(tabs);
+    expect(assign.mock.calls.length > 0).toBe(leavesPage);
+  });
+
+  it.each([
     ['https://kovira.example/', true],
     ['mailto:studio@kovira.example', true],
     ['tel:+3612345678', true],

@@ -2,6 +2,8 @@ import { appStoreWebPage, playStoreWebPage } from './storePages';
 import type { LinkOpener } from './types';
 
 const OPENABLE = /^(https?|mailto|tel|sms):/i;
+/** A path on this site: one slash, not two ("//host" names another site). */
+const SITE_PATH = /^\/(?![/\\])/;
 
 function openInNewTab(url: string): void {
   const handle = window.open(url, '_blank', 'noopener,noreferrer');
@@ -18,8 +20,10 @@ export const linkOpener: LinkOpener = {
 
   async openSystemUrl(url) {
     // Web addresses get their own tab so the radio page (and its stream) stays open; the
-    // browser hands mail, telephone and message addresses to their app and stays put.
+    // browser hands mail, telephone and message addresses to their app and stays put. An
+    // address on this site (the site's API answers "/api/...") is a web page of its own too.
     if (/^https?:/i.test(url)) openInNewTab(url);
+    else if (SITE_PATH.test(url)) openInNewTab(new URL(url, window.location.href).href);
     else window.location.assign(url);
   },
 

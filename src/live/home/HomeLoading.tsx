@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, View as RNView } from 'react-native';
+
+import { Card, HorizontalCardList, OpenGraphData, temp1x1, View } from '../../ui';
+import { white } from '../../ui/theme/colors';
+import { HomeLoadingPanel, homeContentRules, homeLook } from './homeParts';
+
+const ARTICLE_PLACEHOLDERS = [1, 2, 3, 4];
+
+/** The home page's skeleton while its four reads run for the first time. */
+export function HomeLoading({ isLive }: { isLive: boolean }) {
+  return (
+    <RNView testID="home-loading" style={styles.screen}>
+      <OpenGraphData />
+      <ScrollView bounces={false} style={[styles.screen, homeLook.scroller]}>
+        <View style={[homeLook.content, !isLive && homeLook.loadingContentNotLive]} widthRules={homeContentRules}>
+          <HomeLoadingPanel isLive={isLive} />
+          <RNView style={styles.wrapRow}>
+            <HorizontalCardList title="Aktuális" width="wrap" single>
+              <Card size="large" local imageUrl={temp1x1} />
+            </HorizontalCardList>
+            <HorizontalCardList title="Kiemelt játék" width="wrap" single>
+              <Card size="large" local imageUrl={temp1x1} iconButton="Játék indítása" iconPos="bottom" />
+            </HorizontalCardList>
+          </RNView>
+          <HorizontalCardList title="Cikkek" width="scroll" actionTitle="Összes" style={styles.below}>
+            {ARTICLE_PLACEHOLDERS.map((key) => (
+              <Card key={key} size="medium" local imageUrl={temp1x1} />
+            ))}
+          </HorizontalCardList>
+        </View>
+      </ScrollView>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  below: { marginTop: 30 },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View as RNView } from 'react-native';
+
+import { useHomeScreenData } from '../../core/content';
+import { useFocusHook } from '../../core/hooks';
+import { usePlaylist } from '../../state/playlist/context';
+import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, Text, View } from '../../ui';
+import { sharePictureUrl } from '../../ui/helpers';
+import { white } from '../../ui/theme/colors';
+import { completeSignIn } from './completeSignIn';
+import { Banner } from './Banner';
+import { HomeFollowUs, HomeHeader, HomeLivePanel, homeContentRules, homeLook } from './homeParts';
+import { HomeLoading } from './HomeLoading';
+import { ArticlesRow, CouponsCard, PodcastsRow, TopRow, VideosRow } from './HomeSections';
+
+const homePicture = require('../../../assets/kezdolap.jpg') as number;
+
+/** "/": the live panel on phones, the banner, the newest articles, the highlighted game, podcasts, videos and coupons. */
+export function HomeScreen() {
+  const { articles, podcasts, game, videos, loading, error, refetch } = useHomeScreenData();
+  const { isLive } = usePlaylist();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // Returning to the screen reads the four lists again; the first display does not.
+  useFocusHook(refetch);
+  useEffect(() => completeSignIn(), []);
+
+  if (loading) return <HomeLoading isLive={isLive} />;
+  if (error) return <Text>Error</Text>;
+
+  return (
+    <RNView style={styles.screen}>
+      <OpenGraphData imageUrl={sharePictureUrl(homePicture)} />
+      <ScrollViewBackgroundLayer />
+      <Animated.ScrollView
+        style={[styles.screen, homeLook.scroller]}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        refreshControl={<CustomRefreshControl refetch={refetch} />}
+      >
+        <View style={[styles.content, homeLook.content]} widthRules={homeContentRules}>
+          <HomeLivePanel />
+          <Banner />
+          <TopRow article={articles?.[0]} game={game?.[0]} />
+          <ArticlesRow articles={articles ?? []} />
+          <PodcastsRow podcasts={podcasts ?? []} />
+          <VideosRow videos={videos ?? []} />
+          <CouponsCard />
+          <HomeFollowUs />
+        </View>
+      </Animated.ScrollView>
+      <HomeHeader scrollY={scrollY} />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { backgroundColor: white },
+});
