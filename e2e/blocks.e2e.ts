@@ -8,8 +8,8 @@ import { expect, test } from './support/fixtures';
 test('an article shows its blocks, with the YouTube post as an iframe', async ({ page, consoleErrors }) => {
   await page.goto('/cikkek/12');
   await expect(page.getByRole('heading', { name: 'Nyári fesztiválszezon a Kovira FM-mel' })).toBeVisible();
-  // The lead comes first, in italics.
-  await expect(page.getByText(/^Idén is ott leszünk/)).toBeVisible();
+  // The lead comes first, in italics (the home page below the article, hidden, shows it too).
+  await expect(page.getByText(/^Idén is ott leszünk/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('***', { exact: true })).toBeVisible();
 
   const frame = page.locator('iframe[src="https://www.youtube.com/embed/kOvIrA00001"]');

@@ -27,7 +27,9 @@ async function nextToken(page: Page, token: string): Promise<string | null> {
   return next === null ? null : new URL(next).searchParams.get('page');
 }
 
-const videoReads = async () => (await benchRequests({ path: '/api/videos' })).map((request) => request.query.page ?? null);
+// The list's reads carry a page token; the home page below the list reads its two videos without one.
+const videoReads = async () =>
+  (await benchRequests({ path: '/api/videos' })).filter((request) => request.query.page !== undefined).map((request) => request.query.page);
 
 test.describe('the video list', () => {
   test('"Több videó" sends the token of next, and the last page takes the button away', async ({ page, consoleErrors }) => {

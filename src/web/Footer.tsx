@@ -15,13 +15,14 @@ import {
 } from '../core/config';
 import type { ResultPage } from '../core/content/resultPage';
 import type { StaticPage } from '../core/content/staticPages';
-import { useNavigation } from '../navigation';
+import { useNavigation, useOpenPage } from '../navigation';
 import { Text } from '../ui/kit/Text';
 import { View } from '../ui/kit/View';
 import { koviraBlueDark, white } from '../ui/theme/colors';
 import { font16 } from '../ui/theme/fonts';
 import type { WidthRules } from '../ui/theme/widthRules';
 import { BigText, SmallText, TextLink, TextLinkNewPage } from './FooterTexts';
+import { PageLink } from './PageLink';
 import { framePictures } from './pictures';
 
 export interface FooterProps {
@@ -73,17 +74,14 @@ function ContactLine({ label, children }: { label: string; children: React.React
 /** The page's foot: the logo, the information pages, the contacts, the media authority and the closing line. */
 export function Footer({ footerInformations }: FooterProps) {
   const navigation = useNavigation();
+  // Like the top bar's logo: back to the home page on show, not another one on top of it.
+  const changePage = useOpenPage();
   const pages = (footerInformations?.results ?? []).filter((page) => page.showInMenu);
   return (
     <RNView role="contentinfo" style={styles.footer}>
-      <View
-        accessibilityRole="link"
-        accessibilityLabel="Kovira FM"
-        onPress={() => navigation.navigate('/')}
-        style={styles.logoCell}
-      >
+      <PageLink page="/" label="Kovira FM" onOpen={() => changePage('/')} style={styles.logoCell}>
         <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" />
-      </View>
+      </PageLink>
       <RNView style={styles.grid}>
         <View testID="footer-informations" style={styles.column} widthRules={outerColumn}>
           <BigText>Információk</BigText>
