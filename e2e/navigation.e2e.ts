@@ -35,7 +35,7 @@ test.describe('page links and addresses', () => {
   const pages: [string, string, (page: Page) => Locator][] = [
     ['Műsorok', '/musorok', showCard],
     ['Podcastok', '/podcastok', (page) => page.getByRole('heading', { name: 'Legfrissebb', exact: true })],
-    ['Játékok', '/nyeremenyjatekok', (page) => routeText(page, '/nyeremenyjatekok')],
+    ['Játékok', '/nyeremenyjatekok', (page) => page.getByRole('button', { name: /^Játék indítása: / }).first()],
     ['Cikkek', '/cikkek', (page) => page.getByTestId('article-card').first()],
     ['Kezdőlap', '/', home],
   ];

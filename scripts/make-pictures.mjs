@@ -244,6 +244,8 @@ const jpegs = {
   'videok.jpg': sharePicture(),
   'informaciok.jpg': sharePicture(),
   'kezdolap.jpg': sharePicture(),
+  'nyeremenyjatekok.jpg': sharePicture(),
+  'kedvezmenyek.jpg': sharePicture(),
 };
 
 fs.mkdirSync(assets, { recursive: true });

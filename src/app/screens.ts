@@ -6,6 +6,7 @@ import { preloadBlockContent } from '../ui/blocks';
 import { lazyScreen } from './lazyScreen';
 import { VideosLoading } from '../catalogue/videos/VideosLoading';
 import { HomeScreen } from '../live/home/HomeScreen';
+import { GamesLoading } from '../member/sweepstakes/GamesLoading';
 
 /**
  * The screen of each route, in every tab that holds it.
@@ -40,7 +41,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/kedvezmenyek': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/podcastok': lazyScreen(() => import('../catalogue/podcasts/PodcastsScreen'), 'PodcastsScreen'),
   '/podcastok/[id]': lazyScreen(() => import('../catalogue/podcasts/PodcastScreen'), 'PodcastScreen'),
-  '/nyeremenyjatekok': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/nyeremenyjatekok': lazyScreen(() => import('../member/sweepstakes/GamesScreen'), 'GamesScreen', { loading: GamesLoading }),
   '/nyeremenyjatekok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/szoljbele': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen', { loading: VideosLoading }),

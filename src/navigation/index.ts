@@ -29,3 +29,4 @@ export {
   routePath,
   type RootState,
 } from './linking';
+export { useTabBarHidden } from './useTabBarHidden';

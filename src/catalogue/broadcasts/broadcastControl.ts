@@ -1,4 +1,4 @@
-import type { AudioContextValue } from '../../state/audio';
+import type { AudioState } from '../../state/audio';
 
 export type BroadcastControl =
   | { shows: 'soon' }
@@ -7,7 +7,7 @@ export type BroadcastControl =
   | { shows: 'pause'; press: 'pause' };
 
 export type PlayerState = Pick<
-  AudioContextValue,
+  AudioState,
   'isLoading' | 'isRecording' | 'isRecordLoading' | 'podLoadId' | 'activePodcast' | 'isPlaying' | 'isPaused'
 >;
 

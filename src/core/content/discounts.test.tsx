@@ -27,3 +27,14 @@ describe('a coupon\'s details', () => {
     await waitFor(() => expect(server.requests).toEqual(['/discounts/5']));
   });
 });
+
+describe('a coupon whose details fail', () => {
+  it('hands the failure to its dialog instead of raising it', async () => {
+    server.serve('/discounts/6', () => ({ status: 500, body: { code: 'serverError' } }));
+    const { client, wrapper } = makeQueryClient();
+    await prefetchDiscount(client, 6);
+    const { result } = await renderHook(() => useDiscountDetails(6), { wrapper });
+    await waitFor(() => expect(result.current.error).not.toBeNull());
+    expect(result.current.discount).toBeUndefined();
+  });
+});

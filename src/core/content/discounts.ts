@@ -48,8 +48,11 @@ export function prefetchDiscount(client: QueryClient, id: ContentId): Promise<vo
   return client.prefetchQuery({ queryKey: discountKey(id) });
 }
 
-/** A coupon's details as its dialog shows them: none until they have arrived. */
+/**
+ * A coupon's details as its dialog shows them: none until they have arrived. A failed read stays
+ * with its own coupon (the dialog tells it) instead of taking the whole list to the error view.
+ */
 export function useDiscountDetails(id: ContentId) {
-  const read = useReadStatus(useQuery<Discount>({ queryKey: discountKey(id) }));
-  return { discount: read.data, loading: read.loading, error: read.failure };
+  const read = useReadStatus(useQuery<Discount>({ queryKey: discountKey(id), throwOnError: false }));
+  return { discount: read.data, loading: read.loading, error: read.failure, isFetching: read.isFetching, refetch: read.refetch };
 }

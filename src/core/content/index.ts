@@ -51,12 +51,16 @@ export {
 } from './staticPages';
 export {
   SWEEPSTAKES_PAGE_SIZE,
+  TEXT_ANSWER_MAX_LENGTH,
   highlightedSweepstakeKey,
+  postSweepstakeEntry,
   sweepstakeKey,
   sweepstakesKey,
   useGameScreenData,
   useGamesScreenData,
+  useSweepstakeEntry,
   type Sweepstake,
   type SweepstakeAnswer,
+  type SweepstakeSubmission,
 } from './sweepstakes';
 export { homeVideosKey, useVideosData, videoPageToken, videosKey, type Video } from './videos';

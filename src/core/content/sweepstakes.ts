@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { apiClient } from '../apiClient';
 import { joinPath, withQuery } from '../urls';
 import { useNumberedPages, useReadStatus, type ContentId } from './resultPage';
 
@@ -63,4 +64,25 @@ export function useGameScreenData(id: ContentId) {
     isFetching: read.isFetching,
     refetch: read.refetch,
   };
+}
+
+/**
+ * One entry: the chosen answer's id when the sweepstake has answers, else the text as typed
+ * (never empty, at most 90 characters).
+ */
+export type SweepstakeSubmission = { answerId: SweepstakeAnswer['id'] } | { textAnswer: string };
+
+export const TEXT_ANSWER_MAX_LENGTH = 90;
+
+/** Posts an entry for the logged-in user; fails with the HTTP answer, or without one. */
+export async function postSweepstakeEntry(id: ContentId, body: SweepstakeSubmission, token: string): Promise<void> {
+  await apiClient.post(joinPath('/sweepstakes', id, 'submissions'), body, { headers: { authorization: `Token ${token}` } });
+}
+
+/** Sends entries to one sweepstake; `sending` holds while one is on its way. */
+export function useSweepstakeEntry(id: ContentId) {
+  const mutation = useMutation<void, unknown, { body: SweepstakeSubmission; token: string }>({
+    mutationFn: ({ body, token }) => postSweepstakeEntry(id, body, token),
+  });
+  return { send: mutation.mutateAsync, sending: mutation.isPending };
 }

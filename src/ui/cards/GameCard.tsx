@@ -15,16 +15,27 @@ export interface GameCardProps {
   iconButton?: string;
   onPress?: () => void;
   noShadow?: boolean;
+  /** The card's name for screen readers when it is pressable; the label on it by default. */
+  accessibilityLabel?: string;
 }
 
 /** A full-width square sweepstake picture with a button label on it. */
-export function GameCard({ imageUrl, local = false, size, iconPos, iconButton, onPress, noShadow }: GameCardProps) {
+export function GameCard({
+  imageUrl,
+  local = false,
+  size,
+  iconPos,
+  iconButton,
+  onPress,
+  noShadow,
+  accessibilityLabel,
+}: GameCardProps) {
   const overlayTop = getIconPosMargin(iconPos, size);
   return (
     <View
       style={styles.box}
       onPress={onPress}
-      {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: iconButton || 'Játék' } : {})}
+      {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: accessibilityLabel ?? (iconButton || 'Játék') } : {})}
     >
       <RNView style={!noShadow && gameShadow}>
         <Image source={pictureSource(imageUrl, local)} resizeMode="contain" style={styles.picture} />

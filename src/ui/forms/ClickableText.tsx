@@ -11,6 +11,11 @@ export interface ClickableTextProps {
   /** Read by screen readers and browser tests; the text itself when it is one. */
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * A link inside a running text: drawn as a piece of the enclosing text, so it wraps with the
+   * words around it, and read as a link.
+   */
+  inline?: boolean;
 }
 
 export const CLICKABLE_TEXT_FULL = 'rgba(212, 15, 133, 1)';
@@ -18,7 +23,7 @@ export const CLICKABLE_TEXT_FAINT = 'rgba(212, 15, 133, 0.2)';
 const FADE_MS = 100;
 
 /** A magenta text link that fades while held. */
-export function ClickableText({ style, onPress, children, accessibilityLabel, testID }: ClickableTextProps) {
+export function ClickableText({ style, onPress, children, accessibilityLabel, testID, inline = false }: ClickableTextProps) {
   const { handlePassedFunction } = usePreventMultipleCalls();
   const [faint] = useState(() => new Animated.Value(0));
   const fadeTo = (toValue: number) =>
@@ -28,12 +33,29 @@ export function ClickableText({ style, onPress, children, accessibilityLabel, te
     [faint],
   );
 
+  const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+  if (inline) {
+    return (
+      <Animated.Text
+        testID={testID}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPressIn={() => fadeTo(1)}
+        onPressOut={() => fadeTo(0)}
+        onPress={() => handlePassedFunction(onPress)}
+        style={[styles.text, style, { color }]}
+      >
+        {children}
+      </Animated.Text>
+    );
+  }
+
   return (
     // Press-in and press-out also follow the mouse button on the web.
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      accessibilityLabel={label}
       onPressIn={() => fadeTo(1)}
       onPressOut={() => fadeTo(0)}
       onPress={() => handlePassedFunction(onPress)}

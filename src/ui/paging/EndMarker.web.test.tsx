@@ -50,3 +50,21 @@ describe('the end marker in the browser', () => {
     expect(watch.watched()).toEqual([]);
   });
 });
+
+describe('the end marker and the layout', () => {
+  it('asks for no page when the cards that just arrived have pushed it out before the watch could tell, and asks the watch again', async () => {
+    const fetchNextPage = jest.fn(async () => {});
+    const marker = (isFetching: boolean) => (
+      <EndMarker testID="end" paging={{ hasNextPage: true, isFetching, fetchNextPage }} />
+    );
+    await draw(marker(true));
+    await act(async () => watch.setInView(true));
+    // Laid out below the window's bottom.
+    const element = byTestId('end');
+    element.getBoundingClientRect = () => ({ top: window.innerHeight + 10, bottom: window.innerHeight + 10 }) as DOMRect;
+    await draw(marker(false));
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    expect(watch.observeCalls()).toBe(2);
+    expect(watch.watched()).toEqual([element]);
+  });
+});

@@ -2,14 +2,23 @@
  * Test support, not part of the app: a real HTTP server on an ephemeral port that plays the
  * content API. It records every request as it arrived and answers each path from a table.
  */
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 import { apiClient } from '../../apiClient';
 import { sendThroughNodeHttp, startLocalServer } from '../../testing/localServer';
 import type { ResultPage } from '../resultPage';
 
 export interface Answer {
+  /** 0 closes the connection without an answer, as an unreachable server would. */
   status: number;
+  body: unknown;
+}
+
+/** A request as it arrived: method, path with query, headers and the JSON body, if any. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
   body: unknown;
 }
 
@@ -20,6 +29,8 @@ export interface ContentTestServer {
   origin: string;
   /** Path and query of every request, exactly as sent ("/articles?pagesize=5&page=1&search="). */
   requests: string[];
+  /** Every request whole, in the order they arrived. */
+  sent: SentRequest[];
   /** Answers requests to `path` (as sent, without query; "*" for any other); a plain body is answered with 200. */
   serve(path: string, route: Route | object): void;
   /** Holds the answers to `path` until the returned release is called. */
@@ -58,10 +69,15 @@ export function numberedPages<T extends { title: string }>(path: string, items: 
 
 export async function startContentServer(): Promise<ContentTestServer> {
   const requests: string[] = [];
+  const sent: SentRequest[] = [];
   let routes = new Map<string, Route>();
   let held = new Map<string, Promise<void>>();
 
   const send = (res: ServerResponse, answer: Answer) => {
+    if (answer.status === 0) {
+      res.socket?.destroy();
+      return;
+    }
     res.writeHead(answer.status, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(answer.body));
   };
@@ -69,19 +85,26 @@ export async function startContentServer(): Promise<ContentTestServer> {
   const local = await startLocalServer((req, res) => {
     const raw = req.url ?? '/';
     requests.push(raw);
-    const cut = raw.indexOf('?');
-    const path = cut === -1 ? raw : raw.slice(0, cut);
-    const query = new URLSearchParams(cut === -1 ? '' : raw.slice(cut + 1));
-    const route = routes.get(path) ?? routes.get('*');
-    const answer = route ? route(query, local.origin) : { status: 404, body: { code: 'notFound' } };
-    const gate = held.get(path);
-    if (gate) void gate.then(() => send(res, answer));
-    else send(res, answer);
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      sent.push({ method: req.method ?? 'GET', url: raw, headers: req.headers, body: text ? JSON.parse(text) : undefined });
+      const cut = raw.indexOf('?');
+      const path = cut === -1 ? raw : raw.slice(0, cut);
+      const query = new URLSearchParams(cut === -1 ? '' : raw.slice(cut + 1));
+      const route = routes.get(path) ?? routes.get('*');
+      const answer = route ? route(query, local.origin) : { status: 404, body: { code: 'notFound' } };
+      const gate = held.get(path);
+      if (gate) void gate.then(() => send(res, answer));
+      else send(res, answer);
+    });
   });
 
   return {
     origin: local.origin,
     requests,
+    sent,
     serve(path, route) {
       routes.set(path, typeof route === 'function' ? (route as Route) : () => ok(route));
     },
@@ -95,6 +118,7 @@ export async function startContentServer(): Promise<ContentTestServer> {
     },
     reset() {
       requests.length = 0;
+      sent.length = 0;
       routes = new Map();
       held = new Map();
     },

@@ -12,6 +12,8 @@ interface Watch {
 export interface IntersectionStandIn {
   /** Elements watched right now, by any observer. */
   watched(): Element[];
+  /** How many times an element was given to an observer to watch. */
+  observeCalls(): number;
   /** Reports the element (every watched one when none is given) in view or out of it. */
   setInView(inView: boolean, element?: Element): void;
   /** Puts the browser's own back (none, in jsdom). */
@@ -22,6 +24,7 @@ export function standInIntersectionObserver(): IntersectionStandIn {
   const global = globalThis as { IntersectionObserver?: unknown };
   const before = global.IntersectionObserver;
   const watches = new Set<Watch>();
+  let observeCalls = 0;
 
   class StandIn {
     private readonly watch: Watch;
@@ -30,6 +33,7 @@ export function standInIntersectionObserver(): IntersectionStandIn {
       watches.add(this.watch);
     }
     observe(element: Element) {
+      observeCalls += 1;
       this.watch.elements.add(element);
     }
     unobserve(element: Element) {
@@ -47,6 +51,7 @@ export function standInIntersectionObserver(): IntersectionStandIn {
 
   return {
     watched: () => [...watches].flatMap((watch) => [...watch.elements]),
+    observeCalls: () => observeCalls,
     setInView(inView, element) {
       for (const watch of [...watches]) {
         const targets = [...watch.elements].filter((target) => element === undefined || target === element);

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import type { Broadcast, Show } from '../../core/content';
+import { Text, View } from '../../ui';
+import { koviraBlue, white } from '../../ui/theme/colors';
+import { font25 } from '../../ui/theme/fonts';
+import { BroadcastPlayButton } from './BroadcastPlayButton';
+import { broadcastsLook } from './broadcastsLook';
+import type { ReplayCredentials } from './replayItem';
+
+export interface BroadcastCardProps {
+  /** "04/07" */
+  dateText: string;
+  /** The weekday and the span. */
+  dayText: string;
+  broadcast: Broadcast;
+  show: Show;
+  urlCredentials: ReplayCredentials | null;
+}
+
+/** One past airing: its date, weekday and span, and its play control. */
+export function BroadcastCard({ dateText, dayText, broadcast, show, urlCredentials }: BroadcastCardProps) {
+  return (
+    <View style={styles.row} testID={`broadcast-${broadcast.id}`}>
+      <Text style={[styles.text, styles.date]}>{dateText}</Text>
+      <Text medium style={[styles.text, styles.day]}>
+        {dayText}
+      </Text>
+      <View style={broadcastsLook.controlCell}>
+        <BroadcastPlayButton
+          broadcast={broadcast}
+          show={show}
+          disabled={broadcast.streamUrl === null}
+          urlCredentials={urlCredentials}
+          label={`${dateText} ${dayText.replace(/\s+/g, ' ')}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: koviraBlue,
+    borderTopWidth: 1,
+    borderTopColor: white,
+    paddingVertical: 15,
+    paddingHorizontal: 15,
+  },
+  text: { color: white, fontSize: font25 },
+  date: { flex: 0.8 },
+  day: { flex: 3, textAlign: 'left' },
+});

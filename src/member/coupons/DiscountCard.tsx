@@ -1,0 +1,102 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { prefetchDiscount, useDiscountDetails, type Discount } from '../../core/content';
+import { CustomModal, Text, View } from '../../ui';
+import { BlockContent } from '../../ui/blocks';
+import { crimson } from '../../ui/theme/colors';
+import { font14 } from '../../ui/theme/fonts';
+import { shadow25 } from '../../ui/theme/shadows';
+import { BigText, SmallText } from './CouponTexts';
+import { couponsLook } from './couponsLook';
+import { DetailsButton } from './DetailsButton';
+
+export interface DiscountCardProps extends Pick<Discount, 'company' | 'id' | 'imageSquareCrop' | 'title'> {
+  btn?: string;
+}
+
+/** One coupon: its picture, company and title, and its details in a dialog. */
+export function DiscountCard({ company, id, imageSquareCrop, title, btn = 'Részletek' }: DiscountCardProps) {
+  const client = useQueryClient();
+  const [shown, setShown] = useState(false);
+
+  // Every card loads its details as soon as it is drawn, before any press.
+  useEffect(() => {
+    void prefetchDiscount(client, id);
+  }, [client, id]);
+
+  const button = <DetailsButton label={btn} coupon={`${company}, ${title}`} onPress={() => setShown(true)} />;
+  return (
+    <View style={couponsLook.cell.style} widthRules={couponsLook.cell.widthRules}>
+      <View style={[styles.card, shadow25.style, couponsLook.card]}>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Image source={{ uri: imageSquareCrop }} style={styles.picture} accessibilityIgnoresInvertColors />
+          </View>
+          <View style={[styles.half, styles.texts]}>
+            <SmallText>{company}</SmallText>
+            <BigText>{title}</BigText>
+            <View style={couponsLook.buttonBeside.style} widthRules={couponsLook.buttonBeside.widthRules}>
+              {button}
+            </View>
+          </View>
+        </View>
+        {couponsLook.buttonUnder ? (
+          <View style={couponsLook.buttonUnder.style} widthRules={couponsLook.buttonUnder.widthRules}>
+            {button}
+          </View>
+        ) : null}
+      </View>
+      <DiscountDialog id={id} title={title} visible={shown} setVisible={setShown} />
+    </View>
+  );
+}
+
+/**
+ * The coupon's details, from the cache the card filled ahead. While they are on their way only
+ * the title shows; a failed read says so here, and is tried again each time the dialog opens.
+ */
+function DiscountDialog({
+  id,
+  title,
+  visible,
+  setVisible,
+}: {
+  id: Discount['id'];
+  title: string;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}) {
+  const { discount, error, isFetching, refetch } = useDiscountDetails(id);
+
+  useEffect(() => {
+    if (visible && error) void refetch();
+    // Only when the dialog opens, not each time the read's state changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  return (
+    <CustomModal visible={visible} setVisible={setVisible} title={title} centerTitle closeButton backdrop>
+      <View style={styles.details}>
+        {discount ? (
+          <BlockContent content={discount.content ?? {}} />
+        ) : error && !isFetching ? (
+          <Text medium accessibilityRole="alert" style={styles.failed}>
+            A kupon részleteit most nem sikerült betölteni. Próbáld újra később!
+          </Text>
+        ) : null}
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 5, margin: 10, padding: 10 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  texts: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 7 },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 5 },
+  details: { marginVertical: 10 },
+  failed: { color: crimson, fontSize: font14, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export const COUPONS_TITLE = 'Kedvezmények';
+export const COUPONS_CARD_TITLE = 'Kovira FM Kedvezmények';
