@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { appControl } from '../platform/app';
 import { crashReporter } from '../platform/crash';
-import { Button, Text, View } from '../ui';
+// The kit's parts by their modules: the kit's index would bring every control into the first load.
+import { Button } from '../ui/kit/Button';
+import { Text } from '../ui/kit/Text';
+import { View } from '../ui/kit/View';
 
 interface Props {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Icon } from '../ui';
+import { Icon } from '../ui/kit/Icon';
 import { menu, podcasts, quiz, radio, schedule, type IconDefinition } from '../ui/icons';
 import { gray5, midMagenta } from '../ui/theme/colors';
 import { createScreenStack } from './createScreenStack';

@@ -3,8 +3,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetCustom } from '../live';
-import { BackGuardProvider, SimpleHeader } from '../ui';
+// The sheet by its module: the live folder's index also carries the menu's table.
+import { BottomSheetCustom } from '../live/sheet/BottomSheetCustom';
+import { BackGuardProvider, SimpleHeader } from '../ui/headers';
 import { koviraBlue, white } from '../ui/theme/colors';
 import { fontFaces, font18 } from '../ui/theme/fonts';
 import { androidOnly } from './androidOnly';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import { bannerTargetUrl, useFirstBanner } from '../../core/content';
 import { linkOpener } from '../../platform/links';
-import { View } from '../../ui';
+import { View } from '../../ui/kit/View';
 import { BANNER_MARGIN, bannerSize } from './bannerSize';
 
 /** Hands the banner's address to the system, so that its target opens outside the app. */

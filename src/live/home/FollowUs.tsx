@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View as RNView, type ImageSourcePropType } from 'react-native';
 
 import { openOtherApp } from '../../ui/helpers/openers';
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { gray5 } from '../../ui/theme/colors';
 import { font22 } from '../../ui/theme/fonts';
 import { shadow2 } from '../../ui/theme/shadows';

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { Card, HorizontalCardList, OpenGraphData, temp1x1, View } from '../../ui';
+import { HorizontalCardList } from '../../ui/cardLists';
+import { Card, temp1x1 } from '../../ui/cards';
+import { OpenGraphData } from '../../ui/helpers';
+import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { HomeLoadingPanel, homeContentRules, homeLook } from './homeParts';
 

@@ -4,7 +4,9 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { ytIconUrl } from '../../core/config';
 import { articleDate, type Article, type PodcastEpisode, type Sweepstake, type Video } from '../../core/content';
 import { useNavigation } from '../../navigation';
-import { AudioControlButton, Card, HorizontalCardList } from '../../ui';
+import { AudioControlButton } from '../../ui/audio';
+import { HorizontalCardList } from '../../ui/cardLists';
+import { Card } from '../../ui/cards';
 import { dateStringPrettier, getDateString, openUrl } from '../../ui/helpers';
 import { usePlayPodcast } from './usePlayPodcast';
 

@@ -2,7 +2,9 @@ import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View as RNV
 
 import { useAudioControls, useAudioState } from '../../state/audio/context';
 import { usePlaylist } from '../../state/playlist/context';
-import { LiveHeader, Text, View } from '../../ui';
+import { LiveHeader } from '../../ui/headers';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { koviraBlueDark, white } from '../../ui/theme/colors';
 import { font12 } from '../../ui/theme/fonts';
 import { HEADER_SCROLL_SPAN, headerFrame, type HeaderFrame } from './headerFrame';

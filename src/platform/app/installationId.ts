@@ -1,13 +1,12 @@
-import { randomUUID } from 'expo-crypto';
-
 import { deviceStorage } from '../storage';
+import { randomId } from './randomId';
 
 const KEY = 'installation-id';
 let cached: Promise<string> | null = null;
 
 function newId(): string {
   try {
-    return randomUUID();
+    return randomId();
   } catch {
     // Browsers offer random UUIDs only in secure contexts; any unique text serves as client id.
     return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
