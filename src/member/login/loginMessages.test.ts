@@ -1,4 +1,4 @@
-import { NO_ANSWER_TEXT } from '../accountFailure';
+import { NO_ANSWER_TEXT } from '../forms';
 import { loginFormLines, type LoginFormLine } from './loginMessages';
 
 const unconfirmed = 'Az e-mail cím nincs megerősítve.';

@@ -1,5 +1,5 @@
 import type { FieldErrors } from '../../state/auth';
-import { NO_ANSWER_TEXT } from '../accountFailure';
+import { NO_ANSWER_TEXT } from '../forms';
 
 /** The server's word for a login to an address that was never confirmed. */
 export const UNCONFIRMED_MESSAGE = 'Az e-mail cím nincs megerősítve.';

@@ -1,4 +1,4 @@
-import { isHttpFailure, type FieldErrors } from '../state/auth';
+import { isHttpFailure, type FieldErrors } from '../../state/auth';
 
 /** The one line an account form shows when its request got no answer at all. */
 export const NO_ANSWER_TEXT = 'Hálózati hiba, próbáld újra!';

@@ -1,0 +1,3 @@
+// What the member area's forms share: the account failures and the wide magenta button.
+export { NO_ANSWER_TEXT, formFailureOf, type FormFailure } from './accountFailure';
+export { FormPillButton, type FormPillButtonProps } from './FormPillButton';
