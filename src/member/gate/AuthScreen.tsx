@@ -1,0 +1,20 @@
+import { OpenGraphData, View } from '../../ui';
+import { sitePictureUrl } from '../pagePicture';
+import { Protected } from './Protected';
+
+const loginPicture: number = require('../../../assets/bejelentkezes.jpg');
+
+/**
+ * "/bejelentkezes": an empty page behind the gate. A guest gets the login panel; a logged-in
+ * user is sent on (back on the phone, to the home page on the web).
+ */
+export function AuthScreen() {
+  return (
+    <>
+      <OpenGraphData title="Bejelentkezés" cardTitle="Kovira FM Bejelentkezés" imageUrl={sitePictureUrl(loginPicture)} />
+      <Protected>
+        <View />
+      </Protected>
+    </>
+  );
+}

@@ -1,0 +1,94 @@
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { useNavigation, type LoginRouteParams } from '../../navigation';
+import { useAuth } from '../../state/auth';
+import { CustomButton, Spinner, Text, View } from '../../ui';
+import { gray5 } from '../../ui/theme/colors';
+import { font14, font20 } from '../../ui/theme/fonts';
+import { gateScreen } from './gateLook';
+import { gateView, isLoginRoute } from './gateView';
+import { leaveLoginRoute } from './leaveLoginRoute';
+import { changePageScroll } from './pageScroll';
+import { Wrapper } from './Wrapper';
+
+// The panel's pages load with the first guest who needs them, so that a logged-in user's
+// protected screens never fetch the sign-in libraries.
+const LoginScreen = lazy(() => import('../login').then((module) => ({ default: module.LoginScreen })));
+const RegisterScreen = lazy(() => import('../registration').then((module) => ({ default: module.RegisterScreen })));
+
+export interface ProtectedProps {
+  children?: ReactNode;
+}
+
+/**
+ * The login gate around the content of every screen that needs an account: a spinner while the
+ * login state settles, the content for a logged-in user, and for a guest a login panel that
+ * slides in over the screen and switches between login and registration.
+ */
+export function Protected({ children }: ProtectedProps) {
+  const { loading, error, initialized, loggedIn, logoutUserIfUnauthorized } = useAuth();
+  const navigation = useNavigation();
+  const onLoginRoute = isLoginRoute(navigation.name);
+  // The login route opened as the registration page starts on the registration screen.
+  const [isLoginScreen, setIsLoginScreen] = useState(
+    () => !(onLoginRoute && (navigation.params as LoginRouteParams | undefined)?.register === true),
+  );
+
+  useEffect(() => {
+    changePageScroll(loggedIn ? 'auto' : 'hidden');
+    if (loggedIn && onLoginRoute) leaveLoginRoute(navigation);
+    return () => changePageScroll('auto');
+    // Runs when the gate first shows and whenever the login flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedIn]);
+
+  const view = gateView({ loading, error, initialized, loggedIn, onLoginRoute });
+  if (view === 'content') return <>{children}</>;
+  if (view === 'spinner') {
+    return (
+      <View style={gateScreen}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (view === 'loadFailed') {
+    // The key is kept while the server fails or cannot be reached: offer to read the account again.
+    return (
+      <View style={[gateScreen, styles.failed]}>
+        <Text medium style={styles.failedTitle} accessibilityRole="alert">
+          Váratlan hiba történt
+        </Text>
+        <Text style={styles.failedMessage}>A fiókod adatait most nem sikerült betölteni.</Text>
+        <CustomButton title="Újratöltés" onPress={() => void logoutUserIfUnauthorized()} />
+      </View>
+    );
+  }
+
+  const closePanel = () => {
+    if (isLoginScreen) navigation.goBack();
+    else setIsLoginScreen(true);
+  };
+
+  return (
+    <View style={gateScreen}>
+      <Modal visible={!loggedIn} animationType="slide" statusBarTranslucent onRequestClose={closePanel}>
+        <Wrapper>
+          <Suspense fallback={<Spinner />}>
+            {isLoginScreen ? (
+              <LoginScreen setIsLoginScreen={setIsLoginScreen} />
+            ) : (
+              <RegisterScreen setIsLoginScreen={setIsLoginScreen} />
+            )}
+          </Suspense>
+        </Wrapper>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 25 },
+  failedTitle: { fontSize: font20, color: gray5, marginBottom: 15, textAlign: 'center' },
+  failedMessage: { fontSize: font14, color: gray5, marginBottom: 20, textAlign: 'center' },
+});

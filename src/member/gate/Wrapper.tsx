@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+import { View } from '../../ui';
+
+/** The panel's body on phones. */
+export function Wrapper({ children }: { children?: ReactNode }) {
+  return <View style={{ flex: 1 }}>{children}</View>;
+}

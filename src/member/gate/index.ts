@@ -1,0 +1,2 @@
+// The login gate, which every screen that needs an account wraps its content in.
+export { Protected, type ProtectedProps } from './Protected';

@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+
+import { describeRequestError } from '../../core/apiClient';
+import { useAuth } from '../../state/auth';
+import { CustomModal, Text, View } from '../../ui';
+import { gray5, gray6, grayD, midMagenta } from '../../ui/theme/colors';
+import { font12, font18 } from '../../ui/theme/fonts';
+import type { WidthRules } from '../../ui/theme/widthRules';
+import { formFailureOf } from '../forms';
+import { LoginForm } from './LoginForm';
+import { RegisterContent } from './RegisterContent';
+
+export interface LoginCardProps {
+  title: string;
+  setIsLoginScreen: (isLogin: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Web width rules of `style`. */
+  id?: WidthRules<ViewStyle>;
+}
+
+type Tab = 'login' | 'register';
+
+/** The card with its two tabs: the e-mail login, and what an account gives. */
+export function LoginCard({ title, setIsLoginScreen, style, id }: LoginCardProps) {
+  const { login, resetPassword, resendConfirmation, loginErrors } = useAuth();
+  const [tab, setTab] = useState<Tab>('login');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [noAnswer, setNoAnswer] = useState(false);
+  const [resetSent, setResetSent] = useState(false);
+  const [confirmationSent, setConfirmationSent] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  /** Each request is sent as typed; what the listener sees of a refusal comes from `loginErrors`. */
+  const send = async (operation: string, request: () => Promise<void>, onSuccess?: () => void) => {
+    setNoAnswer(false);
+    try {
+      await request();
+    } catch (error) {
+      console.log(describeRequestError(operation, error));
+      setNoAnswer(formFailureOf(error).noAnswer);
+      return;
+    }
+    onSuccess?.();
+  };
+
+  const handleLogin = () => void send('Login', () => login({ email, password }));
+  const handleResetPassword = () => void send('Password reset', () => resetPassword(email), () => setResetSent(true));
+  const handleConfirmation = () =>
+    void send('Confirmation resend', () => resendConfirmation(email), () => setConfirmationSent(true));
+
+  return (
+    <View style={[styles.card, style]} widthRules={id}>
+      <Text semiBold style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <TabLabel label="Bejelentkezés" active={tab === 'login'} onPress={() => setTab('login')} />
+        <TabLabel label="Regisztráció" active={tab === 'register'} onPress={() => setTab('register')} />
+      </View>
+      <View style={styles.indicator}>
+        <View style={[styles.half, styles.leftHalf, tab === 'login' && styles.activeHalf]} />
+        <View style={[styles.half, styles.rightHalf, tab === 'register' && styles.activeHalf]} />
+      </View>
+      {tab === 'login' ? (
+        <LoginForm
+          email={email}
+          setEmail={setEmail}
+          password={password}
+          setPassword={setPassword}
+          errors={loginErrors}
+          noAnswer={noAnswer}
+          onLogin={handleLogin}
+          onForgotPassword={handleResetPassword}
+          onResendConfirmation={handleConfirmation}
+          passwordRef={passwordRef}
+        />
+      ) : (
+        <RegisterContent setIsLoginScreen={setIsLoginScreen} />
+      )}
+      <CustomModal
+        visible={resetSent}
+        setVisible={setResetSent}
+        dismissEverywhere
+        premadeIcon="success"
+        message="Jelszó csere e-mail kiküldve a megadott címre!"
+      />
+      <CustomModal
+        visible={confirmationSent}
+        setVisible={setConfirmationSent}
+        dismissEverywhere
+        premadeIcon="success"
+        message="Az e-mail címre kiküldtük az aktiváláshoz szükséges linket!"
+      />
+    </View>
+  );
+}
+
+function TabLabel({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <View
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+    >
+      <Text semiBold style={[styles.tabText, { color: active ? midMagenta : gray5 }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 225, alignItems: 'center', marginBottom: 35 },
+  title: { fontSize: font18, color: gray6, textAlign: 'center' },
+  tabs: { width: 200, flexDirection: 'row', marginTop: 15 },
+  tab: { flex: 1, paddingVertical: 8 },
+  tabText: { fontSize: font12, textAlign: 'center' },
+  indicator: { width: 200, height: 5, flexDirection: 'row' },
+  half: { flex: 1, backgroundColor: grayD },
+  leftHalf: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  rightHalf: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  activeHalf: { backgroundColor: midMagenta },
+});

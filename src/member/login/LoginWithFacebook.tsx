@@ -1,0 +1,27 @@
+
+import { useFacebookSignIn } from '../../platform/signIn';
+import { useAuth } from '../../state/auth';
+import { CustomModal } from '../../ui';
+import { LoginServiceIcon } from './LoginServiceIcon';
+import { facebookLogo } from './pictures';
+import { serviceLook } from './serviceLook';
+import { FACEBOOK_FAILED_TEXT, socialFailureText } from './socialMessages';
+import { useSocialAnswer } from './useSocialAnswer';
+
+export function LoginWithFacebook() {
+  const { ready, response, prompt } = useFacebookSignIn();
+  const { loginFacebook } = useAuth();
+  const dialog = useSocialAnswer(response, loginFacebook, (error) => socialFailureText(error, FACEBOOK_FAILED_TEXT));
+  return (
+    <>
+      <LoginServiceIcon
+        image={facebookLogo}
+        label="Bejelentkezés Facebookkal"
+        style={serviceLook.facebook}
+        onPress={() => void prompt()}
+        disabled={!ready}
+      />
+      <CustomModal visible={dialog.visible} setVisible={dialog.setVisible} message={dialog.message} dismissEverywhere premadeIcon="error" />
+    </>
+  );
+}

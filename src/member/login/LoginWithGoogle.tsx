@@ -1,0 +1,20 @@
+import { useGoogleSignIn } from '../../platform/signIn';
+import { useAuth } from '../../state/auth';
+import { CustomModal } from '../../ui';
+import { LoginServiceIcon } from './LoginServiceIcon';
+import { googleLogo } from './pictures';
+import { GOOGLE_FAILED_TEXT, socialFailureText } from './socialMessages';
+import { useSocialAnswer } from './useSocialAnswer';
+
+export function LoginWithGoogle() {
+  const { ready, response, prompt } = useGoogleSignIn();
+  const { loginGoogle } = useAuth();
+  const dialog = useSocialAnswer(response, loginGoogle, (error) => socialFailureText(error, GOOGLE_FAILED_TEXT));
+  return (
+    <>
+      {/* Disabled until its request is ready, as the Facebook button is: a press before would do nothing. */}
+      <LoginServiceIcon image={googleLogo} label="Bejelentkezés Google-lel" onPress={() => void prompt()} disabled={!ready} />
+      <CustomModal visible={dialog.visible} setVisible={dialog.setVisible} message={dialog.message} dismissEverywhere premadeIcon="error" />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+// The login panel's page, for the login gate.
+export { LoginScreen, type LoginScreenProps } from './LoginScreen';

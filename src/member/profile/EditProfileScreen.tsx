@@ -1,0 +1,186 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { describeRequestError } from '../../core/apiClient';
+import { useAuth, type FieldErrors, type User } from '../../state/auth';
+import {
+  CustomErrorMessage,
+  CustomInput,
+  CustomModal,
+  ListSection,
+  OpenGraphData,
+  ScrollViewBackgroundLayer,
+  Text,
+  View,
+} from '../../ui';
+import { gray8, grayE, white } from '../../ui/theme/colors';
+import { font10 } from '../../ui/theme/fonts';
+import { NO_ANSWER_TEXT, formFailureOf } from '../forms';
+import { Protected } from '../gate';
+import { DatePicker } from './DatePicker';
+import { GenderPicker } from './GenderPicker';
+import { profileLook } from './profileLook';
+import { firstBar, firstBarRules } from './sectionBar';
+import { useKeyboardShown } from './useKeyboardShown';
+
+interface ProfileForm {
+  email: string;
+  lastName: string;
+  firstName: string;
+  birthDate: string;
+  gender: string;
+  city: string;
+  phoneNumber: string;
+}
+
+function formOf(user: User | null): ProfileForm {
+  return {
+    email: user?.email ?? '',
+    lastName: user?.lastName ?? '',
+    firstName: user?.firstName ?? '',
+    birthDate: user?.birthDate ?? '',
+    gender: user?.gender ?? '',
+    city: user?.city ?? '',
+    phoneNumber: user?.phoneNumber ?? '',
+  };
+}
+
+/** "/profil/modositas": the names, the birth date, the gender, the town and the phone number. */
+export function EditProfileScreen() {
+  const { user, updateProfile } = useAuth();
+  const keyboardShown = useKeyboardShown();
+  // Filled from the held user at once, so the date picker first sees the stored date; filled
+  // again, while drawing, whenever the held user changes (a save answers with the new record).
+  const [form, setForm] = useState<ProfileForm>(() => formOf(user));
+  const [formUser, setFormUser] = useState(user);
+  if (formUser !== user) {
+    setFormUser(user);
+    setForm(formOf(user));
+  }
+  const [errors, setErrors] = useState<FieldErrors | null>(null);
+  const [noAnswer, setNoAnswer] = useState(false);
+  const [saved, setSaved] = useState(false);
+
+  const field = (key: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
+
+  const handleProfileEdit = async () => {
+    setNoAnswer(false);
+    const { firstName, lastName, birthDate, gender, city, phoneNumber } = form;
+    try {
+      await updateProfile(firstName, lastName, birthDate === '' ? null : birthDate, gender, city, phoneNumber);
+    } catch (error) {
+      console.log(describeRequestError('Profile save', error));
+      const failure = formFailureOf(error);
+      if (failure.noAnswer) setNoAnswer(true);
+      else setErrors(failure.fields);
+      return;
+    }
+    setSaved(true);
+    setErrors(null);
+  };
+
+  const dropsSpace = keyboardShown && profileLook.editDropsSpaceWithKeyboard;
+  return (
+    <>
+      <OpenGraphData title="Profil módosítás" cardTitle="Kovira FM Profil módosítás" />
+      <Protected>
+        <CustomModal visible={saved} setVisible={setSaved} message="Sikeres adatmódosítás!" dismissEverywhere premadeIcon="success" />
+        <ScrollViewBackgroundLayer topBounceColor={grayE} />
+        <ScrollView
+          style={[styles.scroller, { marginBottom: dropsSpace ? 0 : 80 }]}
+          contentContainerStyle={{
+            paddingBottom: (dropsSpace ? 0 : profileLook.editContentEnd) + (keyboardShown ? profileLook.keyboardSpace.edit : 0),
+          }}
+        >
+          <ListSection
+            text="SZEMÉLYES ADATOK"
+            actionTitle="Mentés"
+            actionPress={() => void handleProfileEdit()}
+            style={firstBar}
+            widthRules={firstBarRules}
+          />
+          <View style={styles.fields}>
+            {noAnswer ? <CustomErrorMessage error={[NO_ANSWER_TEXT]} /> : null}
+            <Labelled label="E-mail">
+              <CustomInput
+                placeholder="E-mail"
+                value={form.email}
+                setValue={field('email')}
+                editable={false}
+                textContentType="emailAddress"
+                autoComplete="email"
+                keyboardType="email-address"
+                error={errors?.email}
+              />
+            </Labelled>
+            <Labelled label="Vezetéknév">
+              <CustomInput
+                placeholder="Vezetéknév"
+                value={form.lastName}
+                setValue={field('lastName')}
+                textContentType="familyName"
+                autoComplete="name-family"
+                error={errors?.lastName}
+              />
+            </Labelled>
+            <Labelled label="Keresztnév">
+              <CustomInput
+                placeholder="Keresztnév"
+                value={form.firstName}
+                setValue={field('firstName')}
+                textContentType="givenName"
+                autoComplete="name-given"
+                error={errors?.firstName}
+              />
+            </Labelled>
+            <Labelled label="Születési dátum">
+              <DatePicker birthDate={form.birthDate} setBirthDate={field('birthDate')} />
+            </Labelled>
+            <Labelled label="Nem">
+              <GenderPicker gender={form.gender} setGender={field('gender')} />
+            </Labelled>
+            <Labelled label="Település">
+              <CustomInput
+                placeholder="Település"
+                value={form.city}
+                setValue={field('city')}
+                textContentType="location"
+                autoComplete="postal-address"
+                error={errors?.city}
+              />
+            </Labelled>
+            <Labelled label="Telefonszám">
+              <CustomInput
+                placeholder="Telefonszám"
+                value={form.phoneNumber}
+                setValue={field('phoneNumber')}
+                textContentType="telephoneNumber"
+                autoComplete="tel"
+                keyboardType="phone-pad"
+                error={errors?.phoneNumber}
+              />
+            </Labelled>
+          </View>
+        </ScrollView>
+      </Protected>
+    </>
+  );
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.labelled}>
+      <Text medium style={styles.label}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { backgroundColor: white },
+  fields: { marginHorizontal: 15, marginTop: 15 },
+  labelled: { marginBottom: 5 },
+  label: { color: gray8, fontSize: font10 },
+});

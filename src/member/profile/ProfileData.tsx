@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Text, View } from '../../ui';
+import { gray5, gray8 } from '../../ui/theme/colors';
+import { profileLook } from './profileLook';
+
+/** One label over its value. */
+export function ProfileData({ title, value }: { title: string; value: string | null | undefined }) {
+  return (
+    <View>
+      <Text medium style={[styles.label, profileLook.dataLabel]}>
+        {title}
+      </Text>
+      <Text medium style={[styles.value, profileLook.dataValue]}>
+        {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: gray8 },
+  value: { color: gray5, marginBottom: 15 },
+});
