@@ -101,6 +101,7 @@ const LETTERS = {
   Y: ['X...X', 'X...X', '.X.X.', '..X..', '..X..', '..X..', '..X..'],
   T: ['XXXXX', '..X..', '..X..', '..X..', '..X..', '..X..', '..X..'],
   S: ['.XXXX', 'X....', 'X....', '.XXX.', '....X', '....X', 'XXXX.'],
+  G: ['.XXX.', 'X...X', 'X....', 'X.XXX', 'X...X', 'X...X', '.XXX.'],
 };
 
 /** A line of capitals in the 5 by 7 grid, each cell `unit` wide, its top left at x0, y0. */
@@ -119,6 +120,16 @@ function whiteTextLogo() {
   c.paint(WHITE, play(27, 36, 24));
   c.paint(WHITE, lettering('KOVIRA', 80, 6, 3.4));
   c.paint(WHITE, lettering('FM', 80, 6 + 7 * 3.4 + 8, 3.4));
+  return c;
+}
+
+/** The login screen's text logo: the mark and the name in the station's blue, 2.78 to 1. */
+function blueTextLogo() {
+  const c = canvas(376, 135);
+  c.paint(BLUE, ring(67, 67, 60, 48));
+  c.paint(BLUE, play(50, 67, 44));
+  c.paint(BLUE, lettering('KOVIRA', 150, 16, 6.2));
+  c.paint(BLUE, lettering('FM', 150, 16 + 7 * 6.2 + 14, 6.2));
   return c;
 }
 
@@ -234,6 +245,8 @@ const pictures = {
   'messenger.png': serviceTile('#0084ff', 'M'),
   'nmhh.png': authorityLogo(),
   'coupons.png': couponsPicture(),
+  'kovirafm-text-blue.png': blueTextLogo(),
+  'gmail.png': serviceTile('#c8463a', 'G'),
 };
 
 // The list pages' share pictures are JPEGs; the image library that Expo's tooling already
@@ -246,6 +259,8 @@ const jpegs = {
   'kezdolap.jpg': sharePicture(),
   'nyeremenyjatekok.jpg': sharePicture(),
   'kedvezmenyek.jpg': sharePicture(),
+  'bejelentkezes.jpg': sharePicture(),
+  'profil.jpg': sharePicture(),
 };
 
 fs.mkdirSync(assets, { recursive: true });

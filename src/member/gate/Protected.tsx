@@ -72,7 +72,7 @@ export function Protected({ children }: ProtectedProps) {
 
   return (
     <View style={gateScreen}>
-      <Modal visible={!loggedIn} animationType="slide" statusBarTranslucent onRequestClose={closePanel}>
+      <Modal testID="login-panel" visible={!loggedIn} animationType="slide" statusBarTranslucent onRequestClose={closePanel}>
         <Wrapper>
           <Suspense fallback={<Spinner />}>
             {isLoginScreen ? (

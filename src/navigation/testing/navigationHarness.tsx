@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext } from '../../state/auth/context';
@@ -37,6 +37,8 @@ export interface NavigationHarnessOptions {
   params?: object;
   /** A route the stack holds below the first one at the start, so that a step back lands there. */
   under?: RouteName;
+  /** Screens of other routes, where a test needs more than the route's name there. */
+  screens?: Partial<Record<RouteName, ComponentType>>;
 }
 
 const routeNames = [...new Set(tabs.flatMap((tab) => tab.routes.map((entry) => entry.name)))];
@@ -54,6 +56,7 @@ export function makeNavigationHarness({
   auth = makeAuthValue(),
   params,
   under,
+  screens = {},
 }: NavigationHarnessOptions = {}): NavigationHarness {
   const ref = createNavigationContainerRef<RouteParamList>();
   const Stack = createNativeStackNavigator<RouteParamList>();
@@ -76,7 +79,7 @@ export function makeNavigationHarness({
               <Stack.Screen name={first} component={RouteProbe} initialParams={params as never} />
             )}
             {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteProbe} />
+              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
