@@ -19,6 +19,7 @@ export {
 } from './routes';
 export { OwnTabContext, useNavigation, type NavigationHandle } from './useNavigation';
 export { openPage, useCurrentPath, useOpenPage } from './webRouter';
+export { useScreenFocused } from './useScreenFocus';
 export {
   createLinking,
   deepLinkTab,

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { useNavigation, type LoginRouteParams } from '../../navigation';
+import { useNavigation, useScreenFocused, type LoginRouteParams } from '../../navigation';
 import { useAuth } from '../../state/auth';
 import { CustomButton, Spinner, Text, View } from '../../ui';
 import { gray5 } from '../../ui/theme/colors';
@@ -17,6 +17,19 @@ import { Wrapper } from './Wrapper';
 const LoginScreen = lazy(() => import('../login').then((module) => ({ default: module.LoginScreen })));
 const RegisterScreen = lazy(() => import('../registration').then((module) => ({ default: module.RegisterScreen })));
 
+// Gates of several tabs live at once; the page scrolls again only when none shows its panel.
+const shownPanels = new Set<object>();
+
+function holdPageStill(): () => void {
+  const panel = {};
+  shownPanels.add(panel);
+  changePageScroll('hidden');
+  return () => {
+    shownPanels.delete(panel);
+    changePageScroll(shownPanels.size > 0 ? 'hidden' : 'auto');
+  };
+}
+
 export interface ProtectedProps {
   children?: ReactNode;
 }
@@ -29,17 +42,26 @@ export interface ProtectedProps {
 export function Protected({ children }: ProtectedProps) {
   const { loading, error, initialized, loggedIn, logoutUserIfUnauthorized } = useAuth();
   const navigation = useNavigation();
+  // The panel is a layer above every screen: it shows only while its own screen is the one shown
+  // (a guest sent to the home page leaves the protected screen on its tab's stack).
+  const focused = useScreenFocused();
   const onLoginRoute = isLoginRoute(navigation.name);
   // The login route opened as the registration page starts on the registration screen.
   const [isLoginScreen, setIsLoginScreen] = useState(
     () => !(onLoginRoute && (navigation.params as LoginRouteParams | undefined)?.register === true),
   );
 
+  // The page behind a shown panel holds still; a hidden one (a logged-in user, or a guest on
+  // another tab) lets it scroll.
+  const panelShown = !loggedIn && focused;
   useEffect(() => {
-    changePageScroll(loggedIn ? 'auto' : 'hidden');
+    if (!panelShown) return undefined;
+    return holdPageStill();
+  }, [panelShown]);
+
+  useEffect(() => {
     if (loggedIn && onLoginRoute) leaveLoginRoute(navigation);
-    return () => changePageScroll('auto');
-    // Runs when the gate first shows and whenever the login flag changes.
+    // When the gate first shows and whenever the login flag changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loggedIn]);
 
@@ -72,7 +94,7 @@ export function Protected({ children }: ProtectedProps) {
 
   return (
     <View style={gateScreen}>
-      <Modal testID="login-panel" visible={!loggedIn} animationType="slide" statusBarTranslucent onRequestClose={closePanel}>
+      <Modal testID="login-panel" visible={panelShown} animationType="slide" statusBarTranslucent onRequestClose={closePanel}>
         <Wrapper>
           <Suspense fallback={<Spinner />}>
             {isLoginScreen ? (

@@ -17,9 +17,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let auth: AuthContextValue;
+const seen: AuthContextValue[] = [];
 function Reader() {
-  auth = useAuth();
+  seen.push(useAuth());
   return null;
 }
 
@@ -97,6 +97,6 @@ describe('the login form shows what the server answered', () => {
     await press('Bejelentkezés');
     await waitFor(() => expect(screen.queryByText('Hálózati hiba, próbáld újra!')).toBeNull());
     expect(bodiesOf('/auth/login')).toHaveLength(2);
-    await waitFor(() => expect(auth.user).not.toBeNull());
+    await waitFor(() => expect(seen.at(-1)?.user).not.toBeNull());
   });
 });

@@ -1,0 +1,304 @@
+import type { Page } from '@playwright/test';
+
+import { BENCH_URL, ELEK, benchRequests, clearFailures, confirmEmail, failRoute } from './support/bench';
+import { expect, test } from './support/fixtures';
+
+// The member area in a browser against the station test bench: the login gate, e-mail and
+// social sign-in, registration, the profile and its editing, the password and the deletion.
+
+const TOKEN_KEY = 'user-token';
+const LOGIN_TITLE = 'Jelentkezz be és élvezd az ezzel járó előnyöket!';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const loginTitle = (page: Page) => page.getByText(LOGIN_TITLE, { exact: true });
+const emailField = (page: Page) => page.getByLabel('E-mail cím', { exact: true });
+const passwordField = (page: Page) => page.getByLabel('Jelszó', { exact: true });
+/** A value row of the profile, found by the value it shows. */
+const profileValue = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** The profile, as a listener reaches it: the menu tab, then its profile entry. */
+async function openProfile(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Menü', exact: true }).click();
+  await page.getByRole('link', { name: 'Megnyitás: Profil', exact: true }).click();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await button(page, 'Bejelentkezés').click();
+}
+
+/** Starts the site with a login key already stored, as after an earlier visit. */
+async function startLoggedIn(page: Page, key: string) {
+  await page.goto('/');
+  await page.evaluate(([name, value]) => window.localStorage.setItem(name!, value!), [TOKEN_KEY, key]);
+}
+
+/** Each control drops a press that comes within 500 ms of its last one, as a listener's never does. */
+const PRESS_GUARD_MS = 600;
+async function pressAgain(page: Page, name: string) {
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await button(page, name).click();
+}
+
+const pageOverflow = (page: Page) => page.evaluate(() => document.documentElement.style.overflow);
+
+test.describe('the login gate', () => {
+  test('a guest on the profile gets the panel; a wrong password shows the server\'s line, the right one the data', async ({ page }) => {
+    await openProfile(page);
+    await expect(loginTitle(page)).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profil');
+    // The page behind the panel holds still.
+    expect(await pageOverflow(page)).toBe('hidden');
+
+    await logIn(page, ELEK.email, 'rossz-jelszo');
+    await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeVisible();
+
+    await passwordField(page).fill(ELEK.password);
+    await button(page, 'Bejelentkezés').click();
+    await expect(profileValue(page, ELEK.city)).toBeVisible();
+    await expect(profileValue(page, ELEK.phoneNumber)).toBeVisible();
+    await expect(profileValue(page, 'Férfi')).toBeVisible();
+    await expect(loginTitle(page)).toBeHidden();
+    expect(await pageOverflow(page)).toBe('auto');
+    expect(await page.evaluate((name) => window.localStorage.getItem(name), TOKEN_KEY)).toBeTruthy();
+  });
+
+  test('both fields empty: the form still asks, and shows the app\'s sentence for the server\'s', async ({ page }) => {
+    await openProfile(page);
+    await button(page, 'Bejelentkezés').click();
+    await expect(page.getByText('Az e-mail címet és a jelszavat kötelező megadni!', { exact: true })).toBeVisible();
+    const [sent] = await benchRequests({ method: 'POST', path: '/api/auth/login' });
+    expect(sent?.body).toEqual({ email: '', password: '' });
+  });
+
+  test('a login the network cuts shows the network line, and the form stays usable', async ({ page }) => {
+    await openProfile(page);
+    await failRoute({ method: 'POST', path: '/api/auth/login', abort: true });
+    await logIn(page, ELEK.email, ELEK.password);
+    await expect(page.getByText('Hálózati hiba, próbáld újra!', { exact: true })).toBeVisible();
+    await expect(loginTitle(page)).toBeVisible();
+
+    await clearFailures();
+    await button(page, 'Bejelentkezés').click();
+    await expect(profileValue(page, ELEK.city)).toBeVisible();
+    await expect(page.getByText('Hálózati hiba, próbáld újra!', { exact: true })).toBeHidden();
+  });
+
+  test('"Vendégként folytatom" leaves for the home page, and the next panel has no stale messages', async ({ page }) => {
+    await openProfile(page);
+    await logIn(page, ELEK.email, 'rossz-jelszo');
+    await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Vendégként folytatom', exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(loginTitle(page)).toBeHidden();
+    expect(await pageOverflow(page)).toBe('auto');
+
+    // The menu tab still holds the profile, whose panel shows again, without the old message.
+    await page.getByRole('tab', { name: 'Menü', exact: true }).click();
+    await expect(loginTitle(page)).toBeVisible();
+    await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeHidden();
+  });
+
+  test('the registration page loaded cold shows the registration screen, whose back control shows the login', async ({ page }) => {
+    await page.goto('/regisztracio');
+    await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Menü', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await button(page, 'Vissza a bejelentkezéshez').click();
+    await expect(loginTitle(page)).toBeVisible();
+  });
+
+  test('a logged-in listener who opens the login page lands on the home page', async ({ page }) => {
+    await startLoggedIn(page, ELEK.key);
+    await page.goto('/regisztracio');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeHidden();
+  });
+});
+
+test.describe('registration', () => {
+  test('register, "Kezdjük!", refused as unconfirmed, resend, confirm, log in', async ({ page }) => {
+    const email = 'uj.hallgato@example.hu';
+    await openProfile(page);
+    await page.getByRole('tab', { name: 'Regisztráció', exact: true }).click();
+    await button(page, 'Regisztrálok').click();
+    await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
+
+    // Empty fields go to the server, whose messages show under them.
+    await button(page, 'Regisztrálok').click();
+    await expect(page.getByText('Ez a mező nem lehet üres.').first()).toBeVisible();
+
+    await page.getByLabel('E-mail cím*', { exact: true }).fill(email);
+    await page.getByLabel('Jelszó*', { exact: true }).fill('Hosszu123');
+    await page.getByLabel('Jelszó megerősítése*', { exact: true }).fill('Hosszu123');
+    await page.getByLabel('Keresztnév*', { exact: true }).fill('Hanna');
+    await page.getByRole('checkbox', { name: 'Feliratkozom a hírlevélre.' }).click();
+    await pressAgain(page, 'Regisztrálok');
+    await expect(page.getByText('Sikeresen regisztráltál!', { exact: true })).toBeVisible();
+    const [registration] = await benchRequests({ method: 'POST', path: '/api/auth/registration' }).then((all) => all.slice(-1));
+    // The newsletter box is not sent.
+    expect(registration?.body).toEqual({ email, password1: 'Hosszu123', password2: 'Hosszu123', firstName: 'Hanna' });
+
+    await button(page, 'Kezdjük!').click();
+    await expect(loginTitle(page)).toBeVisible();
+    await logIn(page, email, 'Hosszu123');
+    const resend = button(page, 'Az e-mail cím nincs megerősítve. Klikk a link újra küldéshez!');
+    await expect(resend).toBeVisible();
+    await resend.click();
+    await expect(page.getByText('Az e-mail címre kiküldtük az aktiváláshoz szükséges linket!', { exact: true })).toBeVisible();
+    const [resent] = await benchRequests({ method: 'POST', path: '/api/auth/registration/resend-email' });
+    expect(resent?.body).toEqual({ email });
+    // A tap beside the dialog closes it.
+    await page.getByLabel('Ablak bezárása').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByText('Az e-mail címre kiküldtük az aktiváláshoz szükséges linket!', { exact: true })).toBeHidden();
+
+    await confirmEmail(email);
+    await button(page, 'Bejelentkezés').click();
+    await expect(profileValue(page, email)).toBeVisible();
+    await expect(profileValue(page, 'Hanna')).toBeVisible();
+  });
+
+  test('the legal links open their pages', async ({ page, request }) => {
+    const titleOf = async (id: number) => (await (await request.get(`/api/staticpages/${id}`)).json()).title as string;
+    await page.goto('/regisztracio');
+    await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
+    for (const [link, role, id] of [
+      ['Miért van szükségünk az információkra?', 'button', 10],
+      ['Felhasználási feltételeink', 'link', 8],
+      ['Adatkezelési tájékoztató', 'link', 7],
+    ] as const) {
+      // The page's title may also stand on the registration page or among its blocks.
+      const title = page.getByText(await titleOf(id), { exact: true });
+      const before = await title.count();
+      await page.getByRole(role, { name: link, exact: true }).click();
+      await expect.poll(() => title.count()).toBeGreaterThan(before);
+      await button(page, 'Bezárás').click();
+      await expect.poll(() => title.count()).toBe(before);
+    }
+  });
+});
+
+test.describe('the profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await startLoggedIn(page, ELEK.key);
+  });
+
+  /** The editing screen, its form filled from the account (the town shows it is). */
+  async function openEditing(page: Page, city = ELEK.city) {
+    await openProfile(page);
+    await button(page, 'Módosítás').click();
+    await expect(page.getByLabel('Település', { exact: true })).toHaveValue(city);
+  }
+
+  test('a chosen birth date and town stay after a reload; a save that leaves the date keeps it', async ({ page }) => {
+    await openEditing(page);
+    await page.getByLabel('Év', { exact: true }).selectOption('1985');
+    await page.getByLabel('Hónap', { exact: true }).selectOption('02');
+    await page.getByLabel('Nap', { exact: true }).selectOption('28');
+    await page.getByLabel('Település', { exact: true }).fill('Szeged');
+    await button(page, 'Mentés').click();
+    await expect(page.getByText('Sikeres adatmódosítás!', { exact: true })).toBeVisible();
+
+    // The site reloads to its home page; the account answers with what was saved.
+    await page.reload();
+    await openEditing(page, 'Szeged');
+    await expect(page.getByLabel('Év', { exact: true })).toHaveValue('1985');
+    await expect(page.getByLabel('Nap', { exact: true })).toHaveValue('28');
+
+    // Only the town changes now: the stored date goes back as it was.
+    await page.getByLabel('Település', { exact: true }).fill('Pécs');
+    await button(page, 'Mentés').click();
+    await expect(page.getByText('Sikeres adatmódosítás!', { exact: true })).toBeVisible();
+    const saves = await benchRequests({ method: 'PUT', path: '/api/auth/user' });
+    expect(saves.at(-1)?.body).toMatchObject({ city: 'Pécs', birthDate: '1985-02-28' });
+  });
+
+  test('a bad phone number shows its message under the field', async ({ page }) => {
+    await openEditing(page);
+    await page.getByLabel('Telefonszám', { exact: true }).fill('abc');
+    await button(page, 'Mentés').click();
+    await expect(page.getByText('Érvénytelen telefonszám.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Sikeres adatmódosítás!', { exact: true })).toBeHidden();
+  });
+
+  test('a password change shows a mismatch first; after it the new password logs in', async ({ page }) => {
+    await openProfile(page);
+    await page.getByLabel('Új jelszó', { exact: true }).fill('UjJelszo789');
+    await page.getByLabel('Új jelszó megerősítése', { exact: true }).fill('MasJelszo789');
+    await button(page, 'Jelszó megváltoztatása').click();
+    await expect(page.getByText('A két jelszó nem egyezik.', { exact: true })).toBeVisible();
+
+    await page.getByLabel('Új jelszó megerősítése', { exact: true }).fill('UjJelszo789');
+    await pressAgain(page, 'Jelszó megváltoztatása');
+    await expect(page.getByText('Sikeres jelszó változtatás!', { exact: true })).toBeVisible();
+    await expect(page.getByText('A két jelszó nem egyezik.', { exact: true })).toBeHidden();
+
+    // Logged out (the key forgotten), then back with the new password.
+    await page.evaluate((name) => window.localStorage.removeItem(name), TOKEN_KEY);
+    await openProfile(page);
+    await logIn(page, ELEK.email, ELEK.password);
+    await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeVisible();
+    await passwordField(page).fill('UjJelszo789');
+    await button(page, 'Bejelentkezés').click();
+    await expect(profileValue(page, ELEK.city)).toBeVisible();
+  });
+
+  test('deleting the account brings the panel back, and the old key is refused', async ({ page, request }) => {
+    await openProfile(page);
+    await button(page, 'Felhasználó törlése').click();
+    await expect(page.getByText('Figyelem!', { exact: true })).toBeVisible();
+    // The close glyph deletes nothing.
+    await button(page, 'Bezárás').click();
+    expect(await benchRequests({ method: 'DELETE', path: '/api/auth/user' })).toEqual([]);
+
+    await pressAgain(page, 'Felhasználó törlése');
+    await button(page, 'Megerősítés').click();
+    await expect(loginTitle(page)).toBeVisible();
+    expect(await page.evaluate((name) => window.localStorage.getItem(name), TOKEN_KEY)).toBeNull();
+    const old = await request.get(`${BENCH_URL}/api/auth/user`, { headers: { authorization: `Token ${ELEK.key}` } });
+    expect(old.status()).toBe(401);
+  });
+});
+
+test.describe('social sign-in through the stand-in pages', () => {
+  for (const [service, label] of [
+    ['facebook', 'Bejelentkezés Facebookkal'],
+    ['google', 'Bejelentkezés Google-lel'],
+  ] as const) {
+    test(`${service}: an allowed token logs in`, async ({ page }) => {
+      await openProfile(page);
+      const popupOpened = page.waitForEvent('popup');
+      await button(page, label).click();
+      const popup = await popupOpened;
+      await expect(popup.getByRole('heading')).toContainText('bejelentkezés');
+      await popup.getByRole('button', { name: 'Engedélyezés' }).click();
+      await popup.waitForEvent('close');
+      await expect(profileValue(page, `${service}.${service}hallgato@example.hu`)).toBeVisible();
+      const [login] = await benchRequests({ method: 'POST', path: `/api/auth/login/${service}` });
+      expect(login?.body).toEqual({ accessToken: `bench-${service}-hallgato` });
+    });
+  }
+
+  test('a token the station refuses shows the server\'s message in the dialog and above the form', async ({ page }) => {
+    await openProfile(page);
+    const popupOpened = page.waitForEvent('popup');
+    await button(page, 'Bejelentkezés Facebookkal').click();
+    const popup = await popupOpened;
+    await popup.getByLabel('Hozzáférési token').fill('hamis-token');
+    await popup.getByRole('button', { name: 'Engedélyezés' }).click();
+    const message = page.getByText('A bejelentkezés nem sikerült, érvénytelen token.', { exact: true });
+    await expect(message).toHaveCount(2);
+    await expect(loginTitle(page)).toBeVisible();
+  });
+
+  test('a sign-in the listener refuses on the provider\'s page shows its error', async ({ page }) => {
+    await openProfile(page);
+    const popupOpened = page.waitForEvent('popup');
+    await button(page, 'Bejelentkezés Google-lel').click();
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name: 'Elutasítás' }).click();
+    await expect(page.getByText(/A felhasználó elutasította a hozzáférést\./)).toBeVisible();
+    expect(await benchRequests({ method: 'POST', path: '/api/auth/login/google' })).toEqual([]);
+  });
+});
