@@ -173,7 +173,7 @@ test.describe('registration', () => {
       const before = await title.count();
       await page.getByRole(role, { name: link, exact: true }).click();
       await expect.poll(() => title.count()).toBeGreaterThan(before);
-      await button(page, 'Bezárás').click();
+      await pressAgain(page, 'Bezárás');
       await expect.poll(() => title.count()).toBe(before);
     }
   });

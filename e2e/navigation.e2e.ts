@@ -85,10 +85,10 @@ test.describe('page links and addresses', () => {
 
   test('the registration page loaded cold opens the login route above the menu', async ({ page }) => {
     await open(page, '/regisztracio');
-    await expect(routeText(page, '/bejelentkezes')).toBeVisible();
-    await expect(page.getByText('{"register":true}', { exact: true })).toBeVisible();
-    await back(page).click();
-    await expect(menu(page)).toBeVisible();
+    // The login route's gate shows its panel on the registration screen.
+    await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
+    await expect(tab(page, 'Menü')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pathOf(page)).toBe('/bejelentkezes');
   });
 
   for (const path of ['/profil', '/menu', '/nincs-ilyen-oldal']) {

@@ -32,8 +32,9 @@ jest.mock('expo-constants', () => {
 });
 
 // A few screens give way to a probe that hands out the navigation handle of the screen; the
-// home stand-in and the article and podcast screens, which need the shared state and the REST
-// API, to the plain one. The shows grid and the show page are the real ones, on cached shows.
+// home stand-in, the article and podcast screens and the profile, which need the shared state
+// and the REST API, to the plain one. The shows grid and the show page are the real ones, on
+// cached shows.
 const mockHandles: Partial<Record<string, NavigationHandle>> = {};
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
@@ -52,6 +53,7 @@ jest.mock('./screens', () => {
       '/cikkek': PlaceholderScreen,
       '/cikkek/[id]': PlaceholderScreen,
       '/podcastok': PlaceholderScreen,
+      '/profil': PlaceholderScreen,
       '/kedvezmenyek': probe('/kedvezmenyek'),
       '/bejelentkezes': probe('/bejelentkezes'),
       // The menu reads the information pages from the REST API; its moves are what count here.

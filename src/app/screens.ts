@@ -49,9 +49,9 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/musorok/[id]': lazyScreen(() => import('../catalogue/shows/ShowScreen'), 'ShowScreen'),
   '/adasok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/menu': lazyScreen(() => import('../live/menu/MenuScreen'), 'MenuScreen'),
-  '/profil': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/bejelentkezes': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/profil/modositas': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/profil': lazyScreen(() => import('../member/profile/ProfileScreen'), 'ProfileScreen'),
+  '/bejelentkezes': lazyScreen(() => import('../member/gate/AuthScreen'), 'AuthScreen'),
+  '/profil/modositas': lazyScreen(() => import('../member/profile/EditProfileScreen'), 'EditProfileScreen'),
   '/informaciok/[id]': lazyScreen(() => import('../catalogue/info/StaticScreen'), 'StaticScreen', {
     with: [preloadBlockContent],
   }),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeQueryClient } from '../../core/content/testing/queryWrapper';
@@ -9,8 +9,8 @@ import { useNavigation, type RouteName } from '../../navigation';
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthProvider, TOKEN_STORAGE_KEY, type AuthContextValue } from '../../state/auth';
-import { authServerForTests, TEST_KEY } from '../../state/auth/authTestServer';
-import { authValueForTests, elek } from '../../state/auth/testing';
+import { makeAuthServer, TEST_KEY } from '../../state/auth/testing/authServer';
+import { makeAuthValue, elek } from '../../state/auth/testing/authValue';
 import { AuthScreen } from './AuthScreen';
 import { Protected } from './Protected';
 
@@ -25,7 +25,7 @@ jest.mock('../../platform/signIn', () => {
   };
 });
 
-const server = authServerForTests({ throughNodeHttp: true });
+const server = makeAuthServer({ throughNodeHttp: true });
 const CONTENT = 'Védett tartalom';
 const LOGIN_TITLE = 'Jelentkezz be és élvezd az ezzel járó előnyöket!';
 
@@ -50,13 +50,15 @@ function Menu() {
   );
 }
 
-async function drawApp(auth: AuthContextValue, around: (children: ReactNode) => ReactNode = (children) => children) {
+async function drawApp(auth: AuthContextValue, profile: ComponentType = ProtectedScreen) {
   const { client } = makeQueryClient();
   for (const id of [7, 8, 10]) client.setQueryData(staticPageKey(id), { id, showInMenu: false, title: `Oldal ${id}`, content: { blocks: [] } });
-  const harness = makeNavigationHarness({ first: '/menu', auth, screens: { '/profil': ProtectedScreen, '/bejelentkezes': AuthScreen } });
+  const harness = makeNavigationHarness({ first: '/menu', auth, screens: { '/profil': profile, '/bejelentkezes': AuthScreen } });
   await render(
     <QueryClientProvider client={client}>
-      <harness.Harness>{around(<Menu />)}</harness.Harness>
+      <harness.Harness>
+        <Menu />
+      </harness.Harness>
     </QueryClientProvider>,
   );
   return harness;
@@ -74,7 +76,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a guest', () => {
   it('gets the login panel instead of the content, and the back key leaves the screen', async () => {
-    const harness = await drawApp(authValueForTests());
+    const harness = await drawApp(makeAuthValue());
     await fireEvent.press(screen.getByText('profil'));
     await screen.findByText(LOGIN_TITLE);
     expect(screen.queryByText(CONTENT)).toBeNull();
@@ -83,7 +85,7 @@ describe('a guest', () => {
   });
 
   it('switches to the registration screen, and the back key only switches back', async () => {
-    const harness = await drawApp(authValueForTests());
+    const harness = await drawApp(makeAuthValue());
     await fireEvent.press(screen.getByText('profil'));
     await screen.findByText(LOGIN_TITLE);
     await fireEvent.press(screen.getByRole('tab', { name: 'Regisztráció' }));
@@ -95,7 +97,7 @@ describe('a guest', () => {
   });
 
   it('opening the login route as the registration page starts on the registration screen', async () => {
-    await drawApp(authValueForTests());
+    await drawApp(makeAuthValue());
     await fireEvent.press(screen.getByText('regisztráció'));
     await screen.findByRole('header', { name: 'Regisztráció' });
     expect(screen.queryByText(LOGIN_TITLE)).toBeNull();
@@ -104,19 +106,19 @@ describe('a guest', () => {
 
 describe('a logged-in user', () => {
   it('sees the content', async () => {
-    await drawApp(authValueForTests({ user: elek }));
+    await drawApp(makeAuthValue({ user: elek }));
     await fireEvent.press(screen.getByText('profil'));
     expect(screen.getByText(CONTENT)).toBeTruthy();
   });
 
   it('is taken back from the login route', async () => {
-    const harness = await drawApp(authValueForTests({ user: elek }));
+    const harness = await drawApp(makeAuthValue({ user: elek }));
     await fireEvent.press(screen.getByText('belépés'));
     await waitFor(() => expect(harness.current()?.name).toBe('/menu'));
   });
 
   it('sees only the spinner while the record loads, without the panel', async () => {
-    await drawApp(authValueForTests({ user: null, loggedIn: true, initialized: false, loading: true }));
+    await drawApp(makeAuthValue({ user: null, loggedIn: true, initialized: false, loading: true }));
     await fireEvent.press(screen.getByText('profil'));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.queryByTestId('login-panel')).toBeNull();
@@ -127,7 +129,12 @@ describe('a kept key whose user record could not be read', () => {
   it('shows the error view, and its retry reads the record again', async () => {
     await secureStorage.setItem(TOKEN_STORAGE_KEY, TEST_KEY);
     server.answer('GET /auth/user', { status: 503, body: { code: 'serverError' } }, { status: 200, body: elek });
-    await drawApp(authValueForTests(), (children) => <AuthProvider>{children}</AuthProvider>);
+    // The profile's gate reads a real login state, whose first read of the record fails.
+    await drawApp(makeAuthValue(), () => (
+      <AuthProvider>
+        <ProtectedScreen />
+      </AuthProvider>
+    ));
     await fireEvent.press(screen.getByText('profil'));
     await screen.findByText('Váratlan hiba történt');
     expect(screen.queryByTestId('login-panel')).toBeNull();

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider, useAuth, type AuthContextValue } from '../../state/auth';
-import { authServerForTests, TEST_KEY } from '../../state/auth/authTestServer';
+import { makeAuthServer, TEST_KEY } from '../../state/auth/testing/authServer';
 import { LoginCard } from './LoginCard';
 
 // The login card against a real local account API, through the real login state: what the
 // server answers is what the form shows.
-const server = authServerForTests({ throughNodeHttp: true });
+const server = makeAuthServer({ throughNodeHttp: true });
 
 const refused = (fields: Record<string, string[]>) => ({ status: 400, body: { code: 'invalid', fields } });
 const bodiesOf = (path: string) => server.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useStaticScreenDataExact } from '../../core/content';
-import { BlockContent, ClickableText, CustomModal, Text, View } from '../../ui';
+import { ClickableText, CustomModal, Text, View } from '../../ui';
+import { BlockContent } from '../../ui/blocks';
 import { gray8 } from '../../ui/theme/colors';
 import { loginLook } from './loginLook';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { OAuthResponse, OAuthSignIn } from '../../platform/signIn';
 import { AuthContext } from '../../state/auth/context';
-import { authValueForTests } from '../../state/auth/testing';
+import { makeAuthValue } from '../../state/auth/testing/authValue';
 import { NoAnswerError, type AuthContextValue } from '../../state/auth';
 import { LoginWithFacebook } from './LoginWithFacebook';
 import { LoginWithGoogle } from './LoginWithGoogle';
@@ -27,7 +27,7 @@ describe.each(buttons)('$name', ({ Button, label, login, fallback }) => {
 
   beforeEach(() => {
     mockRequest = { ready: true, response: null, prompt: jest.fn(async () => {}) };
-    auth = authValueForTests();
+    auth = makeAuthValue();
   });
 
   const draw = async () => {
@@ -72,7 +72,7 @@ describe.each(buttons)('$name', ({ Button, label, login, fallback }) => {
     ['the server\'s message', refusal, 'Érvénytelen token.'],
     ['the service\'s text without one', new NoAnswerError('login'), fallback],
   ])('a refused token shows %s in the dialog', async (_name, failure, shown) => {
-    auth = authValueForTests({ [login]: jest.fn(async () => Promise.reject(failure)) });
+    auth = makeAuthValue({ [login]: jest.fn(async () => Promise.reject(failure)) });
     await draw();
     await answer({ type: 'success', accessToken: 'rossz' });
     await screen.findByText(shown);

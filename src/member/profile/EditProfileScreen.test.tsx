@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
-import { authValueForTests, elek } from '../../state/auth/testing';
+import { makeAuthValue, elek } from '../../state/auth/testing/authValue';
 import type { AuthContextValue } from '../../state/auth';
 import { DatePicker } from './DatePicker';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -57,7 +57,7 @@ describe('EditProfileScreen', () => {
     ['keeps the stored birth date when the date was not touched', '1990-04-01', '1990-04-01'],
     ['sends null for a user without one', null, null],
   ])('%s', async (_name, stored, sent) => {
-    const auth = authValueForTests({ user: { ...elek, birthDate: stored } });
+    const auth = makeAuthValue({ user: { ...elek, birthDate: stored } });
     await drawScreen(auth);
     await fireEvent.changeText(screen.getByLabelText('Település'), 'Szeged');
     await fireEvent.press(screen.getByRole('button', { name: 'Mentés' }));
@@ -74,7 +74,7 @@ describe('EditProfileScreen', () => {
         },
       };
     });
-    await drawScreen(authValueForTests({ user: elek, updateProfile }));
+    await drawScreen(makeAuthValue({ user: elek, updateProfile }));
     await fireEvent(picker('Nap'), 'valueChange', '');
     await fireEvent.press(screen.getByRole('button', { name: 'Mentés' }));
     expect(updateProfile).toHaveBeenCalledWith(elek.firstName, elek.lastName, null, elek.gender, elek.city, elek.phoneNumber);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { push } from '../../platform/push';
 import { AuthContext } from '../../state/auth/context';
-import { authValueForTests } from '../../state/auth/testing';
+import { makeAuthValue } from '../../state/auth/testing/authValue';
 import { PhoneSettings } from './PhoneSettings';
 
 // The push service is replaced at its seam: a subscription that the test holds and changes.
@@ -19,7 +19,7 @@ jest.mock('../../platform/push', () => ({
 const service = push as jest.Mocked<typeof push>;
 let notify: (optedIn: boolean) => void;
 let unsubscribe: jest.Mock;
-const auth = authValueForTests();
+const auth = makeAuthValue();
 
 beforeEach(() => {
   jest.clearAllMocks();
