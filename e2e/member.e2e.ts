@@ -16,11 +16,33 @@ const passwordField = (page: Page) => page.getByLabel('Jelszó', { exact: true }
 /** A value row of the profile, found by the value it shows. */
 const profileValue = (page: Page, value: string) => page.getByText(value, { exact: true });
 
-/** The profile, as a listener reaches it: the menu tab, then its profile entry. */
+/** The top bar's login entries ("Belépés", "Profil", "Kijelentkezés"). */
+const barEntry = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+/** The login page, as a guest reaches it from the top bar. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await barEntry(page, 'Belépés').click();
+}
+
+/** The profile, as a logged-in listener reaches it from the top bar. */
 async function openProfile(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Menü', exact: true }).click();
-  await page.getByRole('link', { name: 'Megnyitás: Profil', exact: true }).click();
+  await barEntry(page, 'Profil').click();
+}
+
+/** A guest on the profile: logged out there, which brings the panel over it. */
+async function guestOnProfile(page: Page) {
+  await startLoggedIn(page, ELEK.key);
+  await openProfile(page);
+  await expect(profileValue(page, ELEK.city)).toBeVisible();
+  await barEntry(page, 'Kijelentkezés').click();
+  // The top bar's notice of the logout goes with a tap beside it.
+  const notice = page.getByText('Sikeres kijelentkezés!', { exact: true });
+  await expect(notice).toBeVisible();
+  await page.getByLabel('Ablak bezárása').click({ position: { x: 5, y: 5 } });
+  await expect(notice).toBeHidden();
+  await expect(loginTitle(page)).toBeVisible();
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -46,8 +68,7 @@ const pageOverflow = (page: Page) => page.evaluate(() => document.documentElemen
 
 test.describe('the login gate', () => {
   test('a guest on the profile gets the panel; a wrong password shows the server\'s line, the right one the data', async ({ page }) => {
-    await openProfile(page);
-    await expect(loginTitle(page)).toBeVisible();
+    await guestOnProfile(page);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/profil');
     // The page behind the panel holds still.
     expect(await pageOverflow(page)).toBe('hidden');
@@ -65,8 +86,17 @@ test.describe('the login gate', () => {
     expect(await page.evaluate((name) => window.localStorage.getItem(name), TOKEN_KEY)).toBeTruthy();
   });
 
+  test('"Belépés" opens the panel; after the login the site goes to its home page', async ({ page }) => {
+    await openLogin(page);
+    await expect(loginTitle(page)).toBeVisible();
+    await logIn(page, ELEK.email, ELEK.password);
+    await expect(loginTitle(page)).toBeHidden();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(barEntry(page, 'Profil')).toBeVisible();
+  });
+
   test('both fields empty: the form still asks, and shows the app\'s sentence for the server\'s', async ({ page }) => {
-    await openProfile(page);
+    await openLogin(page);
     await button(page, 'Bejelentkezés').click();
     await expect(page.getByText('Az e-mail címet és a jelszavat kötelező megadni!', { exact: true })).toBeVisible();
     const [sent] = await benchRequests({ method: 'POST', path: '/api/auth/login' });
@@ -74,7 +104,7 @@ test.describe('the login gate', () => {
   });
 
   test('a login the network cuts shows the network line, and the form stays usable', async ({ page }) => {
-    await openProfile(page);
+    await guestOnProfile(page);
     await failRoute({ method: 'POST', path: '/api/auth/login', abort: true });
     await logIn(page, ELEK.email, ELEK.password);
     await expect(page.getByText('Hálózati hiba, próbáld újra!', { exact: true })).toBeVisible();
@@ -87,7 +117,7 @@ test.describe('the login gate', () => {
   });
 
   test('"Vendégként folytatom" leaves for the home page, and the next panel has no stale messages', async ({ page }) => {
-    await openProfile(page);
+    await openLogin(page);
     await logIn(page, ELEK.email, 'rossz-jelszo');
     await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Vendégként folytatom', exact: true }).click();
@@ -95,16 +125,14 @@ test.describe('the login gate', () => {
     await expect(loginTitle(page)).toBeHidden();
     expect(await pageOverflow(page)).toBe('auto');
 
-    // The menu tab still holds the profile, whose panel shows again, without the old message.
-    await page.getByRole('tab', { name: 'Menü', exact: true }).click();
+    await barEntry(page, 'Belépés').click();
     await expect(loginTitle(page)).toBeVisible();
     await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeHidden();
   });
 
-  test('the registration page loaded cold shows the registration screen, whose back control shows the login', async ({ page }) => {
+  test('the registration page shows the registration screen, whose back control shows the login', async ({ page }) => {
     await page.goto('/regisztracio');
     await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Menü', exact: true })).toHaveAttribute('aria-selected', 'true');
     await button(page, 'Vissza a bejelentkezéshez').click();
     await expect(loginTitle(page)).toBeVisible();
   });
@@ -120,7 +148,7 @@ test.describe('the login gate', () => {
 test.describe('registration', () => {
   test('register, "Kezdjük!", refused as unconfirmed, resend, confirm, log in', async ({ page }) => {
     const email = 'uj.hallgato@example.hu';
-    await openProfile(page);
+    await openLogin(page);
     await page.getByRole('tab', { name: 'Regisztráció', exact: true }).click();
     await button(page, 'Regisztrálok').click();
     await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
@@ -155,6 +183,8 @@ test.describe('registration', () => {
 
     await confirmEmail(email);
     await button(page, 'Bejelentkezés').click();
+    await expect(loginTitle(page)).toBeHidden();
+    await barEntry(page, 'Profil').click();
     await expect(profileValue(page, email)).toBeVisible();
     await expect(profileValue(page, 'Hanna')).toBeVisible();
   });
@@ -171,7 +201,7 @@ test.describe('registration', () => {
       // The page's title may also stand on the registration page or among its blocks.
       const title = page.getByText(await titleOf(id), { exact: true });
       const before = await title.count();
-      await page.getByRole(role, { name: link, exact: true }).click();
+      await page.getByTestId('login-panel').getByRole(role, { name: link, exact: true }).click();
       await expect.poll(() => title.count()).toBeGreaterThan(before);
       await pressAgain(page, 'Bezárás');
       await expect.poll(() => title.count()).toBe(before);
@@ -234,9 +264,11 @@ test.describe('the profile', () => {
     await expect(page.getByText('Sikeres jelszó változtatás!', { exact: true })).toBeVisible();
     await expect(page.getByText('A két jelszó nem egyezik.', { exact: true })).toBeHidden();
 
-    // Logged out (the key forgotten), then back with the new password.
-    await page.evaluate((name) => window.localStorage.removeItem(name), TOKEN_KEY);
-    await openProfile(page);
+    // Logged out from the top bar, then back on the profile with the new password.
+    await page.getByLabel('Ablak bezárása').click({ position: { x: 5, y: 5 } });
+    await barEntry(page, 'Kijelentkezés').click();
+    await page.getByLabel('Ablak bezárása').click({ position: { x: 5, y: 5 } });
+    await expect(loginTitle(page)).toBeVisible();
     await logIn(page, ELEK.email, ELEK.password);
     await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeVisible();
     await passwordField(page).fill('UjJelszo789');
@@ -267,7 +299,7 @@ test.describe('social sign-in through the stand-in pages', () => {
     ['google', 'Bejelentkezés Google-lel'],
   ] as const) {
     test(`${service}: an allowed token logs in`, async ({ page }) => {
-      await openProfile(page);
+      await guestOnProfile(page);
       const popupOpened = page.waitForEvent('popup');
       await button(page, label).click();
       const popup = await popupOpened;
@@ -281,7 +313,7 @@ test.describe('social sign-in through the stand-in pages', () => {
   }
 
   test('a token the station refuses shows the server\'s message in the dialog and above the form', async ({ page }) => {
-    await openProfile(page);
+    await guestOnProfile(page);
     const popupOpened = page.waitForEvent('popup');
     await button(page, 'Bejelentkezés Facebookkal').click();
     const popup = await popupOpened;
@@ -293,7 +325,7 @@ test.describe('social sign-in through the stand-in pages', () => {
   });
 
   test('a sign-in the listener refuses on the provider\'s page shows its error', async ({ page }) => {
-    await openProfile(page);
+    await guestOnProfile(page);
     const popupOpened = page.waitForEvent('popup');
     await button(page, 'Bejelentkezés Google-lel').click();
     const popup = await popupOpened;

@@ -54,10 +54,14 @@ test.describe('page links and addresses', () => {
   test('the menu, which has no page link, is reached back from the login page', async ({ page }) => {
     await open(page, '/');
     await page.getByRole('button', { name: 'Belépés', exact: true }).click();
-    await expect(routeText(page, '/bejelentkezes')).toBeVisible();
+    // The login page is its gate's panel; the panel's close request leaves the page.
+    await expect(page.getByText('Jelentkezz be és élvezd az ezzel járó előnyöket!', { exact: true })).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/bejelentkezes');
-    await back(page).click();
-    await expect(menu(page)).toBeVisible();
+    // Escape is the close request of the dialog on top; the panel takes it once it has slid in.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(menu(page)).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await expect.poll(() => pathOf(page)).toBe('/menu');
   });
 
@@ -87,7 +91,6 @@ test.describe('page links and addresses', () => {
     await open(page, '/regisztracio');
     // The login route's gate shows its panel on the registration screen.
     await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
-    await expect(tab(page, 'Menü')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => pathOf(page)).toBe('/bejelentkezes');
   });
 
