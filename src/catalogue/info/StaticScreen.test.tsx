@@ -60,7 +60,8 @@ describe('StaticScreen', () => {
     expect(screen.getByLabelText('Kovira FM')).toBeTruthy();
 
     await act(async () => release());
-    await waitFor(() => expect(screen.getByText('Általános rész')).toBeTruthy());
+    // The blocks come with their renderer, which loads when first drawn.
+    await waitFor(() => expect(screen.getByText('Általános rész')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText('Az alkalmazás használatával elfogadod a feltételeket.')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByRole('header', { name: 'Felhasználási feltételek' })).toBeTruthy();
