@@ -7,7 +7,8 @@ import { profileLook } from './profileLook';
 /** One label over its value. */
 export function ProfileData({ title, value }: { title: string; value: string | null | undefined }) {
   return (
-    <View>
+    // One row for screen readers: the label and its value read together.
+    <View accessible accessibilityLabel={`${title}: ${value ?? ''}`}>
       <Text medium style={[styles.label, profileLook.dataLabel]}>
         {title}
       </Text>
