@@ -60,8 +60,7 @@ describe('StaticScreen', () => {
     expect(screen.getByLabelText('Kovira FM')).toBeTruthy();
 
     await act(async () => release());
-    // The blocks come with their renderer, which loads when first drawn.
-    await waitFor(() => expect(screen.getByText('Általános rész')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Általános rész')).toBeTruthy());
     expect(screen.getByText('Az alkalmazás használatával elfogadod a feltételeket.')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByRole('header', { name: 'Felhasználási feltételek' })).toBeTruthy();

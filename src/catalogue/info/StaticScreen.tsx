@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useStaticScreenData, type ContentId } from '../../core/content';
 import { useNavigation } from '../../navigation';
 import { OpenGraphData, Spinner, Text, View } from '../../ui';
-import { LazyBlockContent } from '../../ui/blocks/LazyBlockContent';
+import { BlockContent } from '../../ui/blocks';
 import { sharePictureUrl } from '../../ui/helpers';
 import { white } from '../../ui/theme/colors';
 import { infoLook } from './infoLook';
@@ -30,7 +30,7 @@ export function StaticScreen() {
     <ScrollView style={[styles.scroller, infoLook.scroller]}>
       <OpenGraphData title={data.title} cardTitle={`Kovira FM ${data.title}`} imageUrl={sharePictureUrl(infoPicture)} />
       <View style={infoLook.content} widthRules={infoLook.contentRules}>
-        <LazyBlockContent content={{ blocks: data.content?.blocks }} />
+        <BlockContent content={{ blocks: data.content?.blocks }} />
       </View>
     </ScrollView>
   );
