@@ -11,8 +11,6 @@ const SHOW = { id: 7, title: 'Kovira Délelőtt' };
 /** A page link of the site's top bar (it stands in for the phone's tab bar). */
 const pageLink = (page: Page, label: string) => page.getByRole('link', { name: label, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Vissza', exact: true });
-/** The route name that the current screen shows (screens of other tabs and below are hidden). */
-const routeText = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 const showTitle = (page: Page) => page.getByRole('heading', { name: SHOW.title, exact: true });
 /** The home screen, by one of its sections. */
 const home = (page: Page) => page.getByText('Kiemelt Podcastok', { exact: true });
