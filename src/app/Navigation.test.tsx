@@ -54,6 +54,8 @@ jest.mock('./screens', () => {
       '/cikkek/[id]': PlaceholderScreen,
       '/podcastok': PlaceholderScreen,
       '/profil': PlaceholderScreen,
+      // Its stand-in links back to the shows grid, a route already on the stack.
+      '/adasok/[id]': PlaceholderScreen,
       '/kedvezmenyek': probe('/kedvezmenyek'),
       '/bejelentkezes': probe('/bejelentkezes'),
       // The menu reads the information pages from the REST API; its moves are what count here.
@@ -81,10 +83,6 @@ async function renderApp(initialUrl: string | null = null) {
   client.setQueryData(['/shows/7'], shows.results[0]);
   client.setQueryData(['/staticpages/3'], infoPage);
   client.setQueryData(['/videos'], { pages: [makePage([])], pageParams: [''] });
-  // The login panel of a guest on a protected screen reads the notices it links.
-  for (const id of [7, 8, 10]) {
-    client.setQueryData([`/staticpages/${id}`], { id, showInMenu: false, title: `Oldal ${id}`, content: { blocks: [] } });
-  }
   await render(
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={auth}>

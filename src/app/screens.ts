@@ -4,8 +4,11 @@ import { ArticleLoading } from '../catalogue/articles/ArticleLoading';
 import type { RouteName } from '../navigation';
 import { preloadBlockContent } from '../ui/blocks';
 import { lazyScreen } from './lazyScreen';
+import { BroadcastLoading } from '../catalogue/broadcasts/BroadcastLoading';
 import { VideosLoading } from '../catalogue/videos/VideosLoading';
 import { HomeScreen } from '../live/home/HomeScreen';
+import { CouponsLoading } from '../member/coupons/CouponsLoading';
+import { GameLoading } from '../member/sweepstakes/GameLoading';
 import { GamesLoading } from '../member/sweepstakes/GamesLoading';
 
 /**
@@ -38,16 +41,20 @@ export const routeScreens: Record<RouteName, ComponentType> = {
     loading: ArticleLoading,
     with: [preloadBlockContent],
   }),
-  '/kedvezmenyek': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/kedvezmenyek': lazyScreen(() => import('../member/coupons/CouponsScreen'), 'CouponsScreen', { loading: CouponsLoading }),
   '/podcastok': lazyScreen(() => import('../catalogue/podcasts/PodcastsScreen'), 'PodcastsScreen'),
   '/podcastok/[id]': lazyScreen(() => import('../catalogue/podcasts/PodcastScreen'), 'PodcastScreen'),
   '/nyeremenyjatekok': lazyScreen(() => import('../member/sweepstakes/GamesScreen'), 'GamesScreen', { loading: GamesLoading }),
-  '/nyeremenyjatekok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
-  '/szoljbele': lazyScreen(() => import('../member/recording/RecordingScreen'), 'RecordingScreen'),
+  '/nyeremenyjatekok/[id]': lazyScreen(() => import('../member/sweepstakes/GameScreen'), 'GameScreen', {
+    loading: GameLoading,
+  }),
+  '/szoljbele': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen', { loading: VideosLoading }),
   '/musorok': lazyScreen(() => import('../catalogue/shows/ShowsScreen'), 'ShowsScreen'),
   '/musorok/[id]': lazyScreen(() => import('../catalogue/shows/ShowScreen'), 'ShowScreen'),
-  '/adasok/[id]': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
+  '/adasok/[id]': lazyScreen(() => import('../catalogue/broadcasts/BroadcastsScreen'), 'BroadcastsScreen', {
+    loading: BroadcastLoading,
+  }),
   '/menu': lazyScreen(() => import('../live/menu/MenuScreen'), 'MenuScreen'),
   '/profil': lazyScreen(() => import('../member/profile/ProfileScreen'), 'ProfileScreen'),
   '/bejelentkezes': lazyScreen(() => import('../member/gate/AuthScreen'), 'AuthScreen'),

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomButton, View } from '../../ui';
+import { CustomButton } from '../../ui/forms/CustomButton';
+import { View } from '../../ui/kit/View';
 import { koviraBlue } from '../../ui/theme/colors';
 import { broadcastsLook } from './broadcastsLook';
 

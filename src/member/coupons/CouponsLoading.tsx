@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { OpenGraphData, View } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { OpenGraphData } from '../../ui/helpers/OpenGraphData';
+import { View } from '../../ui/kit/View';
+import { sharePictureUrl } from '../../ui/helpers/sharePicture';
 import { couponsLook } from './couponsLook';
 import { COUPONS_CARD_TITLE, COUPONS_TITLE } from './couponsTexts';
 import { DiscountCardLoading } from './DiscountCardLoading';

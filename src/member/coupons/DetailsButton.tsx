@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { midMagenta, white } from '../../ui/theme/colors';
 import { shadow25 } from '../../ui/theme/shadows';
 import { couponsLook } from './couponsLook';

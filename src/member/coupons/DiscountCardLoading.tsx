@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { View } from '../../ui';
+import { View } from '../../ui/kit/View';
 import { grayD } from '../../ui/theme/colors';
 import { shadow25 } from '../../ui/theme/shadows';
 import { couponsLook } from './couponsLook';

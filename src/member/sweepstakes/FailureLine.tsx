@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui';
+import { Text } from '../../ui/kit/Text';
 import { crimson } from '../../ui/theme/colors';
 import { font12 } from '../../ui/theme/fonts';
 

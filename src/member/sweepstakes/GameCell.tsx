@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { View } from '../../ui';
+import { View } from '../../ui/kit/View';
 import { gamesLook } from './gamesLook';
 
 /** The place of one sweepstake card in the list. */

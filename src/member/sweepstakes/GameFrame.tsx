@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { View } from '../../ui';
+import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { gameLook } from './gameLook';
 import { useKeyboardShown } from './useKeyboardShown';

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ChangingImage, CheckBox, View, temp1x1, temp2x1 } from '../../ui';
+import { ChangingImage } from '../../ui/cards/ChangingImage';
+import { temp1x1, temp2x1 } from '../../ui/cards/placeholders';
+import { View } from '../../ui/kit/View';
+import { CheckBox } from '../../ui/lists/CheckBox';
 import { grayD } from '../../ui/theme/colors';
 import { GameFrame } from './GameFrame';
 import { PlayButton } from './PlayButton';

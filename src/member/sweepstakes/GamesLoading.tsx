@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomButton, GameCard, OpenGraphData, View, temp1x1 } from '../../ui';
+import { GameCard } from '../../ui/cards/GameCard';
+import { temp1x1 } from '../../ui/cards/placeholders';
+import { CustomButton } from '../../ui/forms/CustomButton';
+import { OpenGraphData } from '../../ui/helpers/OpenGraphData';
+import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { GameCell } from './GameCell';
 import { gamesLook } from './gamesLook';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { usePreventMultipleCalls } from '../../core/hooks';
-import { Text } from '../../ui';
+import { usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
+import { Text } from '../../ui/kit/Text';
 import { grayE, midMagenta, white } from '../../ui/theme/colors';
 import { shadow25 } from '../../ui/theme/shadows';
 import { gameLook } from './gameLook';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomModal, Text } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { gray8, midMagenta } from '../../ui/theme/colors';
 import { fontFaces } from '../../ui/theme/fonts';
 import { gameLook } from './gameLook';

@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { TEXT_ANSWER_MAX_LENGTH } from '../../core/content';
-import { Text, View } from '../../ui';
+import { TEXT_ANSWER_MAX_LENGTH } from '../../core/content/sweepstakes';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { crimson, gray5, gray7 } from '../../ui/theme/colors';
 import { FailureLine } from './FailureLine';
 import { gameLook } from './gameLook';

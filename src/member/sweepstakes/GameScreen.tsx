@@ -1,0 +1,26 @@
+import { useGameScreenData } from '../../core/content';
+import { useNavigation, useTabBarHidden, type RouteId } from '../../navigation';
+import { ChangingImage, OpenGraphData, Text } from '../../ui';
+import { Description } from './Description';
+import { Game } from './Game';
+import { GameFrame } from './GameFrame';
+import { GameLoading } from './GameLoading';
+
+/** "/nyeremenyjatekok/[id]": one sweepstake with its entry form. */
+export function GameScreen() {
+  const navigation = useNavigation();
+  const id = (navigation.params as { id?: RouteId } | undefined)?.id ?? '';
+  const { data, loading, error } = useGameScreenData(id);
+  useTabBarHidden();
+
+  if (loading) return <GameLoading />;
+  if (error || !data) return <Text>Error</Text>;
+  return (
+    <GameFrame>
+      <OpenGraphData title={data.title} description={data.description} imageUrl={data.imageRectangleCrop} />
+      <ChangingImage squareImage={{ uri: data.imageSquareCrop }} wideImage={{ uri: data.imageRectangleCrop }} />
+      <Description text={data.description} />
+      <Game navigation={navigation} rules={data.rules} question={data.question} radioQuestions={data.answers} id={id} />
+    </GameFrame>
+  );
+}
