@@ -4,12 +4,8 @@ import { ArticleLoading } from '../catalogue/articles/ArticleLoading';
 import type { RouteName } from '../navigation';
 import { preloadBlockContent } from '../ui/blocks';
 import { lazyScreen } from './lazyScreen';
-import { BroadcastLoading } from '../catalogue/broadcasts/BroadcastLoading';
 import { VideosLoading } from '../catalogue/videos/VideosLoading';
 import { HomeScreen } from '../live/home/HomeScreen';
-import { CouponsLoading } from '../member/coupons/CouponsLoading';
-import { GameLoading } from '../member/sweepstakes/GameLoading';
-import { GamesLoading } from '../member/sweepstakes/GamesLoading';
 
 /**
  * The screen of each route, in every tab that holds it.
@@ -41,20 +37,16 @@ export const routeScreens: Record<RouteName, ComponentType> = {
     loading: ArticleLoading,
     with: [preloadBlockContent],
   }),
-  '/kedvezmenyek': lazyScreen(() => import('../member/coupons/CouponsScreen'), 'CouponsScreen', { loading: CouponsLoading }),
+  '/kedvezmenyek': lazyScreen(() => import('../member/coupons/CouponsScreen'), 'CouponsScreen'),
   '/podcastok': lazyScreen(() => import('../catalogue/podcasts/PodcastsScreen'), 'PodcastsScreen'),
   '/podcastok/[id]': lazyScreen(() => import('../catalogue/podcasts/PodcastScreen'), 'PodcastScreen'),
-  '/nyeremenyjatekok': lazyScreen(() => import('../member/sweepstakes/GamesScreen'), 'GamesScreen', { loading: GamesLoading }),
-  '/nyeremenyjatekok/[id]': lazyScreen(() => import('../member/sweepstakes/GameScreen'), 'GameScreen', {
-    loading: GameLoading,
-  }),
+  '/nyeremenyjatekok': lazyScreen(() => import('../member/sweepstakes/GamesScreen'), 'GamesScreen'),
+  '/nyeremenyjatekok/[id]': lazyScreen(() => import('../member/sweepstakes/GameScreen'), 'GameScreen'),
   '/szoljbele': lazyScreen(() => import('./placeholders/PlaceholderScreen'), 'PlaceholderScreen'),
   '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen', { loading: VideosLoading }),
   '/musorok': lazyScreen(() => import('../catalogue/shows/ShowsScreen'), 'ShowsScreen'),
   '/musorok/[id]': lazyScreen(() => import('../catalogue/shows/ShowScreen'), 'ShowScreen'),
-  '/adasok/[id]': lazyScreen(() => import('../catalogue/broadcasts/BroadcastsScreen'), 'BroadcastsScreen', {
-    loading: BroadcastLoading,
-  }),
+  '/adasok/[id]': lazyScreen(() => import('../catalogue/broadcasts/BroadcastsScreen'), 'BroadcastsScreen'),
   '/menu': lazyScreen(() => import('../live/menu/MenuScreen'), 'MenuScreen'),
   '/profil': lazyScreen(() => import('../member/profile/ProfileScreen'), 'ProfileScreen'),
   '/bejelentkezes': lazyScreen(() => import('../member/gate/AuthScreen'), 'AuthScreen'),
