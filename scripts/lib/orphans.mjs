@@ -38,8 +38,8 @@ export function findOrphans(root, entry = 'index.ts', srcDir = 'src') {
     if (reached.has(file)) continue;
     reached.add(file);
     const text = fs.readFileSync(file, 'utf8');
-    for (const [, spec] of text.matchAll(IMPORT)) {
-      const base = path.resolve(path.dirname(file), spec.replace(/\.tsx?$/, ''));
+    for (const [, specifier] of text.matchAll(IMPORT)) {
+      const base = path.resolve(path.dirname(file), specifier.replace(/\.tsx?$/, ''));
       for (const found of filesOf(base)) if (!reached.has(found)) queue.push(found);
     }
   }

@@ -17,20 +17,20 @@ import type { OAuthResponse, OAuthSignIn } from './types';
  * One provider's request through the OAuth client, with its discovery given explicitly (the
  * endpoints are build settings) and the return address made by `makeRedirectUri`.
  */
-function useOAuthSignIn(spec: OAuthRequestSpec): OAuthSignIn {
+function useOAuthSignIn(provider: OAuthRequestSpec): OAuthSignIn {
   const discovery = useMemo(
-    () => ({ authorizationEndpoint: spec.authorizationEndpoint, tokenEndpoint: spec.tokenEndpoint }),
-    [spec.authorizationEndpoint, spec.tokenEndpoint],
+    () => ({ authorizationEndpoint: provider.authorizationEndpoint, tokenEndpoint: provider.tokenEndpoint }),
+    [provider.authorizationEndpoint, provider.tokenEndpoint],
   );
-  const redirectUri = useMemo(() => makeRedirectUri({ native: spec.nativeRedirect }), [spec.nativeRedirect]);
+  const redirectUri = useMemo(() => makeRedirectUri({ native: provider.nativeRedirect }), [provider.nativeRedirect]);
   const [request, result, promptAsync] = useAuthRequest(
     {
-      clientId: spec.clientId,
-      responseType: spec.responseType,
-      scopes: spec.scopes,
+      clientId: provider.clientId,
+      responseType: provider.responseType,
+      scopes: provider.scopes,
       // Lets the listener choose the account.
       prompt: Prompt.SelectAccount,
-      usePKCE: spec.usePKCE,
+      usePKCE: provider.usePKCE,
       redirectUri,
     },
     discovery,
@@ -40,7 +40,7 @@ function useOAuthSignIn(spec: OAuthRequestSpec): OAuthSignIn {
   useEffect(() => {
     if (!result) return undefined;
     let current = true;
-    void answerOf(result, spec, redirectUri, request?.codeVerifier).then((answer) => {
+    void answerOf(result, provider, redirectUri, request?.codeVerifier).then((answer) => {
       if (current) setResponse(answer);
     });
     return () => {
@@ -60,20 +60,20 @@ function useOAuthSignIn(spec: OAuthRequestSpec): OAuthSignIn {
 /** A code (phones' Google flow) is traded for the access token before the screen sees it. */
 async function answerOf(
   result: AuthSessionResult,
-  spec: OAuthRequestSpec,
+  provider: OAuthRequestSpec,
   redirectUri: string,
   codeVerifier: string | undefined,
 ): Promise<OAuthResponse> {
-  if (result.type !== 'success' || spec.responseType !== 'code' || !spec.tokenEndpoint) return toOAuthResponse(result);
+  if (result.type !== 'success' || provider.responseType !== 'code' || !provider.tokenEndpoint) return toOAuthResponse(result);
   try {
     const token = await exchangeCodeAsync(
       {
-        clientId: spec.clientId,
+        clientId: provider.clientId,
         code: result.params.code ?? '',
         redirectUri,
         extraParams: codeVerifier ? { code_verifier: codeVerifier } : undefined,
       },
-      { tokenEndpoint: spec.tokenEndpoint },
+      { tokenEndpoint: provider.tokenEndpoint },
     );
     return { type: 'success', accessToken: token.accessToken };
   } catch (error) {
@@ -84,13 +84,13 @@ async function answerOf(
 const inDevelopmentClient = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
 export function useFacebookSignIn(): OAuthSignIn {
-  const spec = useMemo(() => facebookRequest(appInfo.platform), []);
-  return useOAuthSignIn(spec);
+  const provider = useMemo(() => facebookRequest(appInfo.platform), []);
+  return useOAuthSignIn(provider);
 }
 
 export function useGoogleSignIn(): OAuthSignIn {
-  const spec = useMemo(() => googleRequest(appInfo.platform, inDevelopmentClient), []);
-  return useOAuthSignIn(spec);
+  const provider = useMemo(() => googleRequest(appInfo.platform, inDevelopmentClient), []);
+  return useOAuthSignIn(provider);
 }
 
 /**
