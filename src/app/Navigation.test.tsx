@@ -83,6 +83,10 @@ async function renderApp(initialUrl: string | null = null) {
   client.setQueryData(['/shows/7'], shows.results[0]);
   client.setQueryData(['/staticpages/3'], infoPage);
   client.setQueryData(['/videos'], { pages: [makePage([])], pageParams: [''] });
+  // The login panel of a guest on a protected screen reads the notices it links.
+  for (const id of [7, 8, 10]) {
+    client.setQueryData([`/staticpages/${id}`], { id, showInMenu: false, title: `Oldal ${id}`, content: { blocks: [] } });
+  }
   await render(
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={auth}>
