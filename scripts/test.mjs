@@ -3,7 +3,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { scriptSizes } from './bench/sizes.mjs';
-import { buildNativeBundles, prebuildNativeProjects } from './lib/native.mjs';
 import { findOrphans } from './lib/orphans.mjs';
 import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
 import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
@@ -14,6 +13,10 @@ const browserResults = path.join(resultsDir, 'playwright.json');
 const scriptResults = path.join(resultsDir, 'scripts.tap');
 
 const INITIAL_JS_BUDGET_KB = 300;
+
+// The native checks read the TypeScript compiler from node_modules, which the install step brings
+// on a fresh clone: load them only when their step runs.
+const nativeChecks = () => import('./lib/native.mjs');
 
 const steps = [
   { name: 'install', run: () => (ensureSystemPackages(), ensureNodeModules(), 0) },
@@ -27,8 +30,8 @@ const steps = [
   { name: 'script tests (node --test)', run: () => runScriptTests(scriptResults) },
   { name: 'web export', run: buildWeb },
   { name: `web budget (first load ≤ ${INITIAL_JS_BUDGET_KB} KB of JS gzipped; report only)`, run: checkWebBudget },
-  { name: 'native bundles (expo export -p android -p ios)', run: buildNativeBundles },
-  { name: 'native projects (expo prebuild)', run: prebuildNativeProjects },
+  { name: 'native bundles (expo export -p android -p ios)', run: async () => (await nativeChecks()).buildNativeBundles() },
+  { name: 'native projects (expo prebuild)', run: async () => (await nativeChecks()).prebuildNativeProjects() },
   {
     name: 'browser tests (playwright)',
     run: () =>
@@ -80,7 +83,7 @@ const started = Date.now();
 for (const step of steps) {
   console.log(`\n=== ${step.name}`);
   const t0 = Date.now();
-  const code = step.run();
+  const code = await step.run();
   console.log(`=== ${step.name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds(Date.now() - t0)}`);
   if (code !== 0) {
     const { passed, failed } = counts();
