@@ -298,12 +298,13 @@ describe('the login re-check', () => {
     await press('Megnyitás: Cikkek');
     await pressLast('Vissza');
     expect(recheck()).toHaveBeenCalledTimes(2);
-    // The player sheet under a tab's stack listens to its tab: a tab not drawn yet has none.
+    // A tab whose stack is not drawn yet is re-checked on its first press too.
     await press('Podcastok');
-    expect(recheck()).toHaveBeenCalledTimes(2);
+    expect(recheck()).toHaveBeenCalledTimes(3);
+    // Once a press each, with the player sheets of the drawn stacks under them.
     await press('Podcastok');
     await press('Élő műsor');
-    expect(recheck()).toHaveBeenCalledTimes(4);
+    expect(recheck()).toHaveBeenCalledTimes(5);
   });
 
   it('is not awaited: a move is done before the re-check answers', async () => {

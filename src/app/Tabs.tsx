@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useAuth } from '../state/auth/context';
 import { Icon } from '../ui/kit/Icon';
 import { menu, podcasts, quiz, radio, schedule, type IconDefinition } from '../ui/icons';
 import { gray5, midMagenta } from '../ui/theme/colors';
@@ -21,8 +22,8 @@ const tabViews = tabs.map((tab) => ({
   view: createScreenStack(tab.routes.map((entry) => ({ ...entry, screen: routeScreens[entry.name] }))),
 }));
 
-// A press on a tab re-checks the login: the player sheet under that tab's stack listens for it.
 export function Tabs() {
+  const { logoutUserIfUnauthorized } = useAuth();
   return (
     <Tab.Navigator
       tabBar={tabBar}
@@ -32,6 +33,8 @@ export function Tabs() {
         tabBarInactiveTintColor: gray5,
         tabBarHideOnKeyboard: true,
       }}
+      // Every press re-checks the login, also the first one on a tab whose stack is not drawn yet.
+      screenListeners={{ tabPress: () => void logoutUserIfUnauthorized() }}
     >
       {tabViews.map(({ tab, view }) => (
         <Tab.Screen

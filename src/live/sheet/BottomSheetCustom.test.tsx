@@ -1,8 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
@@ -220,37 +218,5 @@ describe('the player sheet moves', () => {
     await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(screen.getByTestId('mini-player')).toBeTruthy();
     expect(mockSheet.props).toMatchObject({ index: 1 });
-  });
-});
-
-const Tab = createBottomTabNavigator();
-
-describe('a press on its own tab', () => {
-  function TwoTabs({ sheetInFirst }: { sheetInFirst: boolean }) {
-    return (
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="HomeTab" options={{ tabBarLabel: 'Élő műsor' }}>
-            {() => (sheetInFirst ? <BottomSheetCustom /> : <Text>first</Text>)}
-          </Tab.Screen>
-          <Tab.Screen name="MenuTab" options={{ tabBarLabel: 'Menü' }}>
-            {() => <Text>second</Text>}
-          </Tab.Screen>
-        </Tab.Navigator>
-      </NavigationContainer>
-    );
-  }
-
-  it('re-checks the login, and only while the sheet is drawn', async () => {
-    const auth = makeAuthValue();
-    const view = await render(providers({}, <TwoTabs sheetInFirst />, auth));
-    await fireEvent.press(screen.getByRole('button', { name: /Élő műsor/ }));
-    expect(auth.logoutUserIfUnauthorized).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByRole('button', { name: /Menü/ }));
-    expect(auth.logoutUserIfUnauthorized).toHaveBeenCalledTimes(1);
-
-    await view.rerender(providers({}, <TwoTabs sheetInFirst={false} />, auth));
-    await fireEvent.press(screen.getByRole('button', { name: /Élő műsor/ }));
-    expect(auth.logoutUserIfUnauthorized).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,11 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useNavigation } from '../../navigation';
-// Not through the navigation's index: only the phones' sheet needs it, and the web's first load
-// carries that index.
-import { useOwnTabPress } from '../../navigation/useOwnTabPress';
 import { useAudioControls, useAudioState } from '../../state/audio/context';
-import { useAuth } from '../../state/auth/context';
 import { useChannel } from '../../state/channel/context';
 import { usePlaylist } from '../../state/playlist/context';
 import { white } from '../../ui/theme/colors';
@@ -37,7 +33,6 @@ export function BottomSheetCustom() {
   const { stop } = useAudioControls();
   const { songs, currentShow } = usePlaylist();
   const { channel, closeSheet, setCloseSheet } = useChannel();
-  const { logoutUserIfUnauthorized } = useAuth();
   const navigation = useNavigation();
   const keyboardShown = useKeyboardShown();
 
@@ -50,8 +45,6 @@ export function BottomSheetCustom() {
   const snapTo = (index: number) => {
     sheet.current?.snapToIndex(index);
   };
-
-  useOwnTabPress(() => void logoutUserIfUnauthorized());
 
   useEffect(() => {
     if (closeSheet === null) return;
