@@ -83,6 +83,8 @@ async function drawHome(audio: AudioContextValue = makeAudioValue(), client = ma
     </QueryClientProvider>,
   );
   await waitFor(() => expect(client.isFetching()).toBe(0));
+  // The answers reach the screen a tick after the cache has them; until then the skeleton shows.
+  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
   return { navigation, client };
 }
 

@@ -92,6 +92,8 @@ describe('the menu', () => {
     ];
     server.serve('/staticpages', numberedPages('/staticpages', pages));
     const navigation = await drawMenu();
+    // The answer reaches the screen a tick after the cache has it.
+    await screen.findByLabelText('Impresszum');
 
     const informationRows = ['Adatkezelés', 'Feltételek', 'Impresszum', 'A második oldalon'].filter(
       (title) => screen.queryByLabelText(title) !== null,
