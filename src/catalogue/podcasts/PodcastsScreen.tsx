@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePodcastsScreenData } from '../../core/content';
 import { useDebounce } from '../../core/hooks';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer } from '../../ui';
 import { sitePictureUrl } from '../../ui/helpers';
 import { white } from '../../ui/theme/colors';
@@ -12,7 +13,6 @@ import { PodcastList } from './PodcastList';
 import { PodcastsLoading } from './PodcastsLoading';
 import { PodcastsTop } from './PodcastsTop';
 import { SearchResultPodcasts } from './SearchResultPodcasts';
-import { useKeyboardShown } from './useKeyboardShown';
 
 /** How long the search text must rest before it is searched. */
 export const SEARCH_DELAY_MS = 500;

@@ -5,3 +5,4 @@ export { useLayoutBreakpoints } from './useLayoutBreakpoints';
 export { NARROW_MAX_WIDTH, type LayoutBreakpoints } from './layoutBreakpoints';
 export { useWindowWidth } from './useWindowWidth';
 export { useDebounce } from './useDebounce';
+export { useKeyboardShown } from './useKeyboardShown';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useNavigation } from '../../navigation';
 import { useAudioControls, useAudioState } from '../../state/audio/context';
 import { useChannel } from '../../state/channel/context';
@@ -15,7 +16,6 @@ import { SheetBody } from './SheetBody';
 import { SheetHeader } from './SheetHeader';
 import { sheetLook } from './sheetLook';
 import { sheetView } from './sheetView';
-import { useKeyboardShown } from './useKeyboardShown';
 
 export const COLLAPSED = 0;
 export const EXPANDED = 1;

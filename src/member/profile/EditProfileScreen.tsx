@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { describeRequestError } from '../../core/apiClient';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAuth, type FieldErrors, type User } from '../../state/auth';
 import {
   CustomErrorMessage,
@@ -21,7 +22,6 @@ import { DatePicker } from './DatePicker';
 import { GenderPicker } from './GenderPicker';
 import { profileLook } from './profileLook';
 import { firstBar, firstBarRules } from './sectionBar';
-import { useKeyboardShown } from './useKeyboardShown';
 
 interface ProfileForm {
   email: string;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { describeRequestError } from '../../core/apiClient';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useNavigation } from '../../navigation';
 import { useAuth, type FieldErrors } from '../../state/auth';
 import {
@@ -23,7 +24,6 @@ import { PhoneSettings } from './PhoneSettings';
 import { ProfileData } from './ProfileData';
 import { profileLook } from './profileLook';
 import { firstBar, firstBarRules } from './sectionBar';
-import { useKeyboardShown } from './useKeyboardShown';
 
 const profilePicture: number = require('../../../assets/profil.jpg');
 

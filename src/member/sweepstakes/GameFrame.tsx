@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { gameLook } from './gameLook';
-import { useKeyboardShown } from './useKeyboardShown';
 
 /**
  * The sweepstake page's scroller. While the keyboard shows, the page keeps the field being typed

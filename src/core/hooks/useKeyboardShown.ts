@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** Whether the on-screen keyboard is shown. */
+/** Whether the phone's on-screen keyboard is shown; a browser's own keyboard never reports it. */
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
