@@ -2,7 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { joinPath, withQuery } from '../urls';
 import type { BlockDocument } from './blocks';
-import { useNumberedPages, useReadStatus, type ContentId, type PagedList, type ResultPage } from './resultPage';
+import { listProgress, useNumberedPages, useReadStatus, type ContentId, type PagedList, type ResultPage } from './resultPage';
 
 /** One article. Lists carry the card fields; `content` and `relatedArticles` come with the item read. */
 export interface Article {
@@ -69,14 +69,9 @@ export function useArticlesScreenData(pageSize: number, search: string) {
   return {
     initialized: list.initialized,
     articles: list.pages,
-    loading: list.loading,
     error: list.failure !== null,
     errorMsg: list.failure,
-    fetchNextPage: list.fetchNextPage,
-    hasNextPage: list.hasNextPage,
-    isFetching: list.isFetching,
-    isFetchingNextPage: list.isFetchingNextPage,
-    refetch: list.refetch,
+    ...listProgress(list),
   };
 }
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { joinPath } from '../urls';
 import { showKey, type Show } from './shows';
-import { useNumberedPages, useReadStatus, type ContentId } from './resultPage';
+import { listProgress, useNumberedPages, useReadStatus, type ContentId } from './resultPage';
 
 /** One past airing of a show (not the schedule file's entry). */
 export interface Broadcast {
@@ -34,12 +34,8 @@ export function useBroadcastsScreenData(showId: ContentId) {
     data: broadcasts.pages,
     showData: show.data,
     error: broadcasts.failure ?? show.failure,
-    fetchNextPage: broadcasts.fetchNextPage,
-    hasNextPage: broadcasts.hasNextPage,
-    isFetching: broadcasts.isFetching,
-    isFetchingNextPage: broadcasts.isFetchingNextPage,
+    ...listProgress(broadcasts),
     loading: show.loading || broadcasts.loading,
-    refetch: broadcasts.refetch,
     refetching: broadcasts.refetching,
   };
 }

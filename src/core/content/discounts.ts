@@ -2,7 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { joinPath } from '../urls';
 import type { BlockDocument } from './blocks';
-import { useNumberedPages, useReadStatus, type ContentId } from './resultPage';
+import { listProgress, useNumberedPages, useReadStatus, type ContentId } from './resultPage';
 
 /** One coupon. */
 export interface Discount {
@@ -33,12 +33,7 @@ export function useCouponsScreenData() {
   return {
     data: list.pages,
     error: list.failure,
-    fetchNextPage: list.fetchNextPage,
-    hasNextPage: list.hasNextPage,
-    isFetching: list.isFetching,
-    isFetchingNextPage: list.isFetchingNextPage,
-    loading: list.loading,
-    refetch: list.refetch,
+    ...listProgress(list),
     refetching: list.refetching,
   };
 }

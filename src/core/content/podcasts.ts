@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { withQuery } from '../urls';
 import { showKey, showsKey, type Show } from './shows';
-import { useNumberedPages, useReadStatus, useRefetchAll, type ContentId, type ResultPage } from './resultPage';
+import { listProgress, useNumberedPages, useReadStatus, useRefetchAll, type ContentId, type ResultPage } from './resultPage';
 
 /** One episode; the player takes it unchanged as what it plays. */
 export interface PodcastEpisode {
@@ -77,11 +77,7 @@ export function usePodcastScreenData(showId: ContentId) {
     data: episodes.pages,
     showData: show.data,
     error: episodes.failure ?? show.failure,
-    fetchNextPage: episodes.fetchNextPage,
-    hasNextPage: episodes.hasNextPage,
-    isFetching: episodes.isFetching,
-    isFetchingNextPage: episodes.isFetchingNextPage,
+    ...listProgress(episodes),
     loading: show.loading || episodes.loading,
-    refetch: episodes.refetch,
   };
 }

@@ -88,6 +88,21 @@ export function usePagedStatus<T, Param>(query: UseInfiniteQueryResult<PagedList
   };
 }
 
+/**
+ * What a list screen follows of a paged read besides its pages and its failure, under the names
+ * the screens read: the first load, a fetch under way, and paging on.
+ */
+export function listProgress(list: PagedStatus<unknown>) {
+  return {
+    fetchNextPage: list.fetchNextPage,
+    hasNextPage: list.hasNextPage,
+    isFetching: list.isFetching,
+    isFetchingNextPage: list.isFetchingNextPage,
+    loading: list.loading,
+    refetch: list.refetch,
+  };
+}
+
 /** Status of a plain read. */
 export interface ReadStatus<T> {
   data: T | undefined;

@@ -4,6 +4,7 @@ import { joinPath } from '../urls';
 import type { BlockDocument } from './blocks';
 import {
   getPage,
+  listProgress,
   nextPageNumber,
   pageNumberOf,
   useReadStatus,
@@ -63,12 +64,7 @@ export function useStaticScreensData() {
   return {
     data: list.pages,
     error: list.failure,
-    fetchNextPage: list.fetchNextPage,
-    hasNextPage: list.hasNextPage,
-    isFetching: list.isFetching,
-    isFetchingNextPage: list.isFetchingNextPage,
-    loading: list.loading,
-    refetch: list.refetch,
+    ...listProgress(list),
   };
 }
 

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../apiClient';
 import { joinPath, withQuery } from '../urls';
-import { useNumberedPages, useReadStatus, type ContentId } from './resultPage';
+import { listProgress, useNumberedPages, useReadStatus, type ContentId } from './resultPage';
 
 /** One choice of a sweepstake; its `id` is sent as the entry's `answerId`. */
 export interface SweepstakeAnswer {
@@ -46,12 +46,7 @@ export function useGamesScreenData() {
   return {
     data: list.pages,
     error: list.failure,
-    fetchNextPage: list.fetchNextPage,
-    hasNextPage: list.hasNextPage,
-    isFetching: list.isFetching,
-    isFetchingNextPage: list.isFetchingNextPage,
-    loading: list.loading,
-    refetch: list.refetch,
+    ...listProgress(list),
   };
 }
 

@@ -1,6 +1,6 @@
 import { keepPreviousData, useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 
-import { getPage, usePagedStatus, type PagedList, type ResultPage } from './resultPage';
+import { getPage, listProgress, usePagedStatus, type PagedList, type ResultPage } from './resultPage';
 
 /** One video of the station's channel. */
 export interface Video {
@@ -49,13 +49,8 @@ export function useVideosData() {
   return {
     initialized: list.initialized,
     data: list.pages,
-    loading: list.loading,
     error: list.failure !== null,
     errorMsg: list.failure,
-    fetchNextPage: list.fetchNextPage,
-    hasNextPage: list.hasNextPage,
-    isFetching: list.isFetching,
-    isFetchingNextPage: list.isFetchingNextPage,
-    refetch: list.refetch,
+    ...listProgress(list),
   };
 }
