@@ -1,10 +1,8 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { audioPlayer } from '../../platform/audio';
-import { useAudioControls, useAudioState, useRecorder } from '../../state/audio/context';
-import { describeFailure } from '../../state/audio/safeLog';
+import { useAudioState, useRecorder } from '../../state/audio/context';
+import { useSeekableProgress } from '../../ui/audio/useSeekableProgress';
 import { Text } from '../../ui/kit/Text';
 import { gray5, grayD, midMagenta } from '../../ui/theme/colors';
 import { getMMSS } from './getMMSS';
@@ -31,49 +29,13 @@ export function elapsedText(onAir: boolean, position: number, duration: number, 
 
 /** The recording's progress bar: a slider over its replay, with the elapsed time and its length. */
 export function CustomProgressBar() {
-  const { activePodcast, isPaused } = useAudioState();
+  const { activePodcast } = useAudioState();
   const { recordingLength } = useRecorder();
-  const { stop } = useAudioControls();
-  const [progress, setProgress] = useState({ position: 0, duration: 0 });
-  // While the thumb is held, polls must not pull it back.
-  const sliding = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    const poll = () => {
-      audioPlayer.getProgress().then(
-        (next) => {
-          if (shown && !sliding.current) setProgress(next);
-        },
-        () => {
-          // A missed poll leaves the last value; the next one tries again.
-        },
-      );
-    };
-    poll();
-    const timer = setInterval(poll, RECORDING_POLL_MS);
-    return () => {
-      shown = false;
-      clearInterval(timer);
-    };
-  }, []);
+  const { progress, startSliding, seek } = useSeekableProgress(RECORDING_POLL_MS, 'Seeking the recording failed:');
 
   const onAir = activePodcast?.uuid === RECORDING_UUID;
   const duration = replaySeconds(progress.duration, recordingLength);
   const position = onAir ? Math.min(progress.position, duration) : 0;
-
-  const seek = async (value: number) => {
-    sliding.current = false;
-    setProgress((last) => ({ ...last, position: value }));
-    try {
-      await audioPlayer.pause();
-      await audioPlayer.seekTo(value);
-      if (!isPaused) await audioPlayer.play();
-    } catch (error) {
-      console.warn('Seeking the recording failed:', describeFailure(error));
-      void stop();
-    }
-  };
 
   return (
     <View>
@@ -87,9 +49,7 @@ export function CustomProgressBar() {
         maximumTrackTintColor={grayD}
         thumbTintColor={midMagenta}
         tapToSeek
-        onSlidingStart={() => {
-          sliding.current = true;
-        }}
+        onSlidingStart={startSliding}
         onSlidingComplete={(value) => void seek(value)}
         accessibilityLabel="Felvétel pozíciója"
       />
