@@ -2,12 +2,12 @@ import http from 'node:http';
 
 import type { SubmissionRecord, UploadRecord } from '../../tools/station/entries';
 import type { MediaTransfer } from '../../tools/station/media';
-import type { FailureSpec } from '../../tools/station/failures';
+import type { FailureRule } from '../../tools/station/failures';
 import type { ScheduleSettings } from '../../tools/station/schedule';
 import type { LoggedRequest } from '../../tools/station/server';
 
 export { ANNA, ELEK, SEED_ACCOUNTS, SOCIAL_TOKEN_PREFIX, type SeedAccount } from '../../tools/station/fixtures/accounts';
-export type { FailureSpec, LoggedRequest, MediaTransfer, ScheduleSettings, SubmissionRecord, UploadRecord };
+export type { FailureRule, LoggedRequest, MediaTransfer, ScheduleSettings, SubmissionRecord, UploadRecord };
 
 /** Helpers for browser tests that talk to the station test bench. */
 export const BENCH_URL = `http://127.0.0.1:${process.env.STATION_PORT || 7810}`;
@@ -64,7 +64,7 @@ export async function clearRequests(): Promise<void> {
 }
 
 /** Makes matching requests fail until cleared or `times` is used up; returns the switch's id. */
-export async function failRoute(rule: FailureSpec): Promise<number> {
+export async function failRoute(rule: FailureRule): Promise<number> {
   return (await call<{ id: number }>('POST', '/__bench/fail', rule)).id;
 }
 

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { sendJson, type BenchRequest } from './http';
 
 /** One failure switch, as posted to /__bench/fail. */
-export interface FailureSpec {
+export interface FailureRule {
   method?: string;
   /** Path to match; with a "?" it is matched against the path and its query. */
   path: string;
@@ -19,7 +19,7 @@ export interface FailureSpec {
   times?: number;
 }
 
-interface ActiveFailure extends FailureSpec {
+interface ActiveFailure extends FailureRule {
   id: number;
   used: number;
 }
@@ -32,7 +32,7 @@ const DEFAULT_CODES: Record<number, string> = {
   429: 'throttled',
 };
 
-export function validateFailure(value: unknown): FailureSpec | string {
+export function validateFailure(value: unknown): FailureRule | string {
   if (typeof value !== 'object' || value === null) return 'body must be a JSON object';
   const rule = value as Record<string, unknown>;
   if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) return '"path" must be a path starting with "/"';
@@ -42,7 +42,7 @@ export function validateFailure(value: unknown): FailureSpec | string {
   if (rule.times !== undefined && !(Number.isInteger(rule.times) && (rule.times as number) > 0)) return '"times" must be a positive integer';
   if (rule.method !== undefined && typeof rule.method !== 'string') return '"method" must be a string';
   if (rule.status === undefined && rule.delayMs === undefined && !rule.brokenJson && !rule.abort) return 'give "status", "delayMs", "brokenJson" or "abort"';
-  return rule as unknown as FailureSpec;
+  return rule as unknown as FailureRule;
 }
 
 /** Failure switches for any route of the bench, set by tests. */
@@ -50,7 +50,7 @@ export class Failures {
   private active: ActiveFailure[] = [];
   private nextId = 1;
 
-  add(rule: FailureSpec): ActiveFailure {
+  add(rule: FailureRule): ActiveFailure {
     const failure = { ...rule, method: rule.method?.toUpperCase(), id: this.nextId++, used: 0 };
     this.active.unshift(failure);
     return failure;

@@ -10,14 +10,14 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { appInfo } from '../app';
-import { facebookRequest, googleRequest, toOAuthResponse, type OAuthRequestSpec } from './requests';
+import { facebookRequest, googleRequest, toOAuthResponse, type OAuthProviderRequest } from './requests';
 import type { OAuthResponse, OAuthSignIn } from './types';
 
 /**
  * One provider's request through the OAuth client, with its discovery given explicitly (the
  * endpoints are build settings) and the return address made by `makeRedirectUri`.
  */
-function useOAuthSignIn(provider: OAuthRequestSpec): OAuthSignIn {
+function useOAuthSignIn(provider: OAuthProviderRequest): OAuthSignIn {
   const discovery = useMemo(
     () => ({ authorizationEndpoint: provider.authorizationEndpoint, tokenEndpoint: provider.tokenEndpoint }),
     [provider.authorizationEndpoint, provider.tokenEndpoint],
@@ -60,7 +60,7 @@ function useOAuthSignIn(provider: OAuthRequestSpec): OAuthSignIn {
 /** A code (phones' Google flow) is traded for the access token before the screen sees it. */
 async function answerOf(
   result: AuthSessionResult,
-  provider: OAuthRequestSpec,
+  provider: OAuthProviderRequest,
   redirectUri: string,
   codeVerifier: string | undefined,
 ): Promise<OAuthResponse> {

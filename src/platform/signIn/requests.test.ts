@@ -35,12 +35,12 @@ describe('the Google request', () => {
     ['ios', true, 'expo-id', 'code', 'fm.kovira.app:/oauthredirect'],
     ['android', true, 'expo-id', 'code', 'fm.kovira.app:/oauthredirect'],
   ] as const)('%s (development client: %s) uses %s with a %s answer', (platform, dev, clientId, responseType, redirect) => {
-    const spec = googleRequest(platform, dev, google);
-    expect(spec).toMatchObject({ clientId, responseType, authorizationEndpoint: google.authorizationEndpoint });
-    expect(spec.nativeRedirect).toBe(redirect);
+    const request = googleRequest(platform, dev, google);
+    expect(request).toMatchObject({ clientId, responseType, authorizationEndpoint: google.authorizationEndpoint });
+    expect(request.nativeRedirect).toBe(redirect);
     // A code is only worth something with PKCE and somewhere to trade it.
-    expect(spec.usePKCE).toBe(responseType === 'code');
-    expect(spec.tokenEndpoint).toBe(responseType === 'code' ? google.tokenEndpoint : undefined);
+    expect(request.usePKCE).toBe(responseType === 'code');
+    expect(request.tokenEndpoint).toBe(responseType === 'code' ? google.tokenEndpoint : undefined);
   });
 });
 

@@ -3,7 +3,7 @@ import type { PlatformName } from '../app/types';
 import type { OAuthResponse } from './types';
 
 /** Everything one provider's request needs, by platform; the hooks hand it to the OAuth client. */
-export interface OAuthRequestSpec {
+export interface OAuthProviderRequest {
   clientId: string;
   /** "token" asks for an access token at once; "code" (with PKCE) trades a code for one. */
   responseType: 'token' | 'code';
@@ -17,7 +17,7 @@ export interface OAuthRequestSpec {
 }
 
 /** Facebook hands browsers and apps an access token directly; phones also ask for the e-mail. */
-export function facebookRequest(platform: PlatformName, config = facebookSignIn): OAuthRequestSpec {
+export function facebookRequest(platform: PlatformName, config = facebookSignIn): OAuthProviderRequest {
   const base = {
     clientId: config.clientId,
     responseType: 'token' as const,
@@ -42,7 +42,7 @@ export function googleRequest(
   platform: PlatformName,
   inDevelopmentClient: boolean,
   config = googleSignIn,
-): OAuthRequestSpec {
+): OAuthProviderRequest {
   const base = {
     scopes: GOOGLE_SCOPES,
     authorizationEndpoint: config.authorizationEndpoint,
