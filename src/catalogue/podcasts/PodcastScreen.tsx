@@ -1,9 +1,9 @@
 import { usePodcastScreenData } from '../../core/content';
 import { useNavigation } from '../../navigation';
-import { CardRightText, OpenGraphData } from '../../ui';
-import { detailParams, ErrorText, MoreButton, useHeaderTitle } from '../common';
+import { OpenGraphData } from '../../ui';
+import { detailParams, ErrorText, useHeaderTitle } from '../common';
+import { EpisodeGrid } from './EpisodeCards';
 import { PodcastLoading } from './PodcastLoading';
-import { ResultGrid } from './ResultGrid';
 import { ShowView } from './ShowView';
 
 /** "/podcastok/[id]": one show's episodes, four at a time. */
@@ -16,7 +16,6 @@ export function PodcastScreen() {
   if (loading) return <PodcastLoading />;
   if (error) return <ErrorText />;
 
-  const episodes = data.flatMap((page) => page.results);
   return (
     <ShowView>
       {showData ? (
@@ -26,21 +25,12 @@ export function PodcastScreen() {
           imageUrl={showData.imageRectangleCrop}
         />
       ) : null}
-      <ResultGrid
-        footer={hasNextPage ? <MoreButton title="Több podcast" busy={isFetching} onPress={fetchNextPage} /> : null}
-      >
-        {episodes.map((episode) => (
-          <CardRightText
-            key={episode.uuid}
-            title={episode.title}
-            body={episode.description}
-            image={episode.imageUrl}
-            id={episode.uuid}
-            podcast={episode}
-            fill
-          />
-        ))}
-      </ResultGrid>
+      <EpisodeGrid
+        episodes={data.flatMap((page) => page.results)}
+        hasNextPage={hasNextPage}
+        fetchNextPage={fetchNextPage}
+        isFetching={isFetching}
+      />
     </ShowView>
   );
 }

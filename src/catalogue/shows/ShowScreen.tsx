@@ -3,15 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { seedArticleList, useShowScreenData, type Show } from '../../core/content';
 import { useNavigation } from '../../navigation';
-import {
-  CardRightText,
-  ChangingImage,
-  DynamicHorizontalList,
-  DynamicScrollList,
-  OpenGraphData,
-  Text,
-} from '../../ui';
+import { ChangingImage, DynamicHorizontalList, OpenGraphData, Text } from '../../ui';
 import { detailParams, ErrorText, useHeaderTitle } from '../common';
+import { EpisodeStrip } from '../podcasts';
 import { Playback } from './Playback';
 import { ShowLoading } from './ShowLoading';
 import { showPageStyles as styles } from './showPageStyles';
@@ -56,18 +50,7 @@ function ShowPage({ show, routeId, routeName }: { show: Show; routeId: string | 
         <Playback playbackAvailable onPress={navigateToBroadcasts} />
       </View>
       {show.latestPodcasts.length > 0 && (
-        <DynamicScrollList title="Podcastok" actionTitle="Összes" actionPress={openEpisodes}>
-          {show.latestPodcasts.map((episode) => (
-            <CardRightText
-              key={episode.uuid}
-              title={episode.title}
-              body={episode.description}
-              image={episode.imageUrl}
-              id={episode.uuid}
-              podcast={episode}
-            />
-          ))}
-        </DynamicScrollList>
+        <EpisodeStrip title="Podcastok" episodes={show.latestPodcasts} onAll={openEpisodes} />
       )}
       {show.latestRelatedArticles.length > 0 && (
         <DynamicHorizontalList

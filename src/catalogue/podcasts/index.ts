@@ -1,0 +1,2 @@
+// What other folders use of the podcast screens: a show's latest episodes as a strip.
+export { EpisodeStrip, type EpisodeStripProps } from './EpisodeCards';
