@@ -62,11 +62,11 @@ export { BackGuardProvider, LiveHeader, SimpleHeader, type SimpleHeaderProps } f
 export {
   EndMarker,
   NEAR_END_DISTANCE,
-  SCROLL_EVENT_THROTTLE,
+  PagingScrollView,
   isNearEnd,
   mayLoadNext,
   useNextPageWhile,
-  useScrollEndPaging,
   type EndMarkerProps,
   type NextPageSource,
+  type PagingScrollViewProps,
 } from './paging';

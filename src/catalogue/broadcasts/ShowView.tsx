@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomRefreshControl, SCROLL_EVENT_THROTTLE, View, useScrollEndPaging } from '../../ui';
+import { PagingScrollView, View } from '../../ui';
 import { koviraBlue, white } from '../../ui/theme/colors';
 import { MoreButton } from '../common';
 import { broadcastsLook } from './broadcastsLook';
@@ -19,20 +19,18 @@ export interface ShowViewProps {
  * button under the cards; pull-to-refresh reads every loaded page again.
  */
 export function ShowView({ fetchNextPage, refetch, isFetching, hasNextPage, children }: ShowViewProps) {
-  const onScroll = useScrollEndPaging({ hasNextPage, isFetching, fetchNextPage });
   return (
-    <ScrollView
+    <PagingScrollView
       testID="broadcasts-scroller"
       style={[styles.scroller, broadcastsLook.frame]}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      refreshControl={<CustomRefreshControl refetch={refetch} />}
+      paging={{ hasNextPage, isFetching, fetchNextPage }}
+      refetch={refetch}
     >
       {children}
       <View style={[styles.endLine, broadcastsLook.endRow]}>
         {hasNextPage ? <MoreButton title="Több adás" busy={isFetching} onPress={() => void fetchNextPage()} /> : null}
       </View>
-    </ScrollView>
+    </PagingScrollView>
   );
 }
 

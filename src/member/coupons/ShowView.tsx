@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
-import { CustomRefreshControl, SCROLL_EVENT_THROTTLE, View, mayLoadNext, useScrollEndPaging } from '../../ui';
+import { PagingScrollView, View, mayLoadNext } from '../../ui';
 import { couponsLook } from './couponsLook';
 
 export interface ShowViewProps {
@@ -20,19 +19,17 @@ export const SHORT_LIST_HEIGHT = 400;
  * and while the list is too short to scroll.
  */
 export function ShowView({ getMoreData, refetch, isFetching, hasNextPage, children }: ShowViewProps) {
-  const onScroll = useScrollEndPaging({ hasNextPage, isFetching, fetchNextPage: getMoreData });
   return (
-    <ScrollView
+    <PagingScrollView
       testID="coupons-scroller"
       style={couponsLook.scroller}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+      paging={{ hasNextPage, isFetching, fetchNextPage: getMoreData }}
+      refetch={refetch}
       onContentSizeChange={(_, height) => {
         if (height < SHORT_LIST_HEIGHT && mayLoadNext({ hasNextPage, isFetching })) void getMoreData();
       }}
-      refreshControl={<CustomRefreshControl refetch={refetch} />}
     >
       <View style={couponsLook.list.style}>{children}</View>
-    </ScrollView>
+    </PagingScrollView>
   );
 }

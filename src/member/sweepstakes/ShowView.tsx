@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomButton, CustomRefreshControl, SCROLL_EVENT_THROTTLE, View, useScrollEndPaging } from '../../ui';
+import { CustomButton, PagingScrollView, View } from '../../ui';
 import { white } from '../../ui/theme/colors';
 import { gamesLook } from './gamesLook';
 
@@ -18,14 +18,12 @@ export interface ShowViewProps {
  * button under the cards; pull-to-refresh reads the list again.
  */
 export function ShowView({ getMoreData, isFetching, hasNextPage, refetch, children }: ShowViewProps) {
-  const onScroll = useScrollEndPaging({ hasNextPage, isFetching, fetchNextPage: getMoreData });
   return (
-    <ScrollView
+    <PagingScrollView
       testID="games-scroller"
       style={[styles.scroller, gamesLook.scroller]}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      refreshControl={<CustomRefreshControl refetch={refetch} />}
+      paging={{ hasNextPage, isFetching, fetchNextPage: getMoreData }}
+      refetch={refetch}
     >
       <View style={gamesLook.content}>
         <View style={gamesLook.grid}>{children}</View>
@@ -40,7 +38,7 @@ export function ShowView({ getMoreData, isFetching, hasNextPage, refetch, childr
           </View>
         ) : null}
       </View>
-    </ScrollView>
+    </PagingScrollView>
   );
 }
 
