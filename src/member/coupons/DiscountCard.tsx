@@ -7,9 +7,8 @@ import { CustomModal, Text, View } from '../../ui';
 import { BlockContent } from '../../ui/blocks';
 import { crimson } from '../../ui/theme/colors';
 import { font14 } from '../../ui/theme/fonts';
-import { shadow25 } from '../../ui/theme/shadows';
+import { CouponCardFrame, couponPictureStyle } from './CouponCardFrame';
 import { BigText, SmallText } from './CouponTexts';
-import { couponsLook } from './couponsLook';
 import { DetailsButton } from './DetailsButton';
 
 export interface DiscountCardProps extends Pick<Discount, 'company' | 'id' | 'imageSquareCrop' | 'title'> {
@@ -26,30 +25,19 @@ export function DiscountCard({ company, id, imageSquareCrop, title, btn = 'Rész
     void prefetchDiscount(client, id);
   }, [client, id]);
 
-  const button = <DetailsButton label={btn} coupon={`${company}, ${title}`} onPress={() => setShown(true)} />;
   return (
-    <View style={couponsLook.cell.style} widthRules={couponsLook.cell.widthRules}>
-      <View style={[styles.card, shadow25.style, couponsLook.card]}>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Image source={{ uri: imageSquareCrop }} style={styles.picture} accessibilityIgnoresInvertColors />
-          </View>
-          <View style={[styles.half, styles.texts]}>
-            <SmallText>{company}</SmallText>
-            <BigText>{title}</BigText>
-            <View style={couponsLook.buttonBeside.style} widthRules={couponsLook.buttonBeside.widthRules}>
-              {button}
-            </View>
-          </View>
-        </View>
-        {couponsLook.buttonUnder ? (
-          <View style={couponsLook.buttonUnder.style} widthRules={couponsLook.buttonUnder.widthRules}>
-            {button}
-          </View>
-        ) : null}
-      </View>
+    <CouponCardFrame
+      picture={<Image source={{ uri: imageSquareCrop }} style={styles.picture} accessibilityIgnoresInvertColors />}
+      texts={
+        <>
+          <SmallText>{company}</SmallText>
+          <BigText>{title}</BigText>
+        </>
+      }
+      button={<DetailsButton label={btn} coupon={`${company}, ${title}`} onPress={() => setShown(true)} />}
+    >
       <DiscountDialog id={id} title={title} visible={shown} setVisible={setShown} />
-    </View>
+    </CouponCardFrame>
   );
 }
 
@@ -92,11 +80,7 @@ function DiscountDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, margin: 10, padding: 10 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  texts: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 7 },
-  picture: { width: '100%', aspectRatio: 1, borderRadius: 5 },
+  picture: couponPictureStyle,
   details: { marginVertical: 10 },
   failed: { color: crimson, fontSize: font14, textAlign: 'center' },
 });
