@@ -6,7 +6,7 @@ import type { FieldErrors } from '../../state/auth';
 import { ClickableText, CustomInput, Text, View } from '../../ui';
 import { crimson } from '../../ui/theme/colors';
 import { font12 } from '../../ui/theme/fonts';
-import { FormPillButton } from '../forms';
+import { EMAIL_FIELD, FormPillButton } from '../forms';
 import { loginLook } from './loginLook';
 import { loginFormLines } from './loginMessages';
 
@@ -59,9 +59,7 @@ export function LoginForm({
           placeholder="E-mail cím"
           value={email}
           setValue={setEmail}
-          textContentType="emailAddress"
-          autoComplete="email"
-          keyboardType="email-address"
+          {...EMAIL_FIELD}
           error={errors?.email}
           returnKeyType="next"
           blurOnSubmit={false}

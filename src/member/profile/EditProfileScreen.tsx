@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
 import { describeRequestError } from '../../core/apiClient';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
@@ -16,7 +16,7 @@ import {
 } from '../../ui';
 import { gray8, grayE, white } from '../../ui/theme/colors';
 import { font10 } from '../../ui/theme/fonts';
-import { NO_ANSWER_TEXT, formFailureOf } from '../forms';
+import { EMAIL_FIELD, NO_ANSWER_TEXT, formFailureOf } from '../forms';
 import { Protected } from '../gate';
 import { DatePicker } from './DatePicker';
 import { GenderPicker } from './GenderPicker';
@@ -32,6 +32,8 @@ interface ProfileForm {
   city: string;
   phoneNumber: string;
 }
+
+type TextFieldTraits = Pick<TextInputProps, 'textContentType' | 'autoComplete' | 'keyboardType' | 'editable'>;
 
 function formOf(user: User | null): ProfileForm {
   return {
@@ -62,6 +64,12 @@ export function EditProfileScreen() {
   const [saved, setSaved] = useState(false);
 
   const field = (key: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
+  // A labelled text field with its label as placeholder, bound to its form value and its messages.
+  const textField = (key: keyof ProfileForm, label: string, traits: TextFieldTraits) => (
+    <Labelled label={label}>
+      <CustomInput placeholder={label} value={form[key]} setValue={field(key)} error={errors?.[key]} {...traits} />
+    </Labelled>
+  );
 
   const handleProfileEdit = async () => {
     setNoAnswer(false);
@@ -101,65 +109,21 @@ export function EditProfileScreen() {
           />
           <View style={styles.fields}>
             {noAnswer ? <CustomErrorMessage error={[NO_ANSWER_TEXT]} /> : null}
-            <Labelled label="E-mail">
-              <CustomInput
-                placeholder="E-mail"
-                value={form.email}
-                setValue={field('email')}
-                editable={false}
-                textContentType="emailAddress"
-                autoComplete="email"
-                keyboardType="email-address"
-                error={errors?.email}
-              />
-            </Labelled>
-            <Labelled label="Vezetéknév">
-              <CustomInput
-                placeholder="Vezetéknév"
-                value={form.lastName}
-                setValue={field('lastName')}
-                textContentType="familyName"
-                autoComplete="name-family"
-                error={errors?.lastName}
-              />
-            </Labelled>
-            <Labelled label="Keresztnév">
-              <CustomInput
-                placeholder="Keresztnév"
-                value={form.firstName}
-                setValue={field('firstName')}
-                textContentType="givenName"
-                autoComplete="name-given"
-                error={errors?.firstName}
-              />
-            </Labelled>
+            {textField('email', 'E-mail', { ...EMAIL_FIELD, editable: false })}
+            {textField('lastName', 'Vezetéknév', { textContentType: 'familyName', autoComplete: 'name-family' })}
+            {textField('firstName', 'Keresztnév', { textContentType: 'givenName', autoComplete: 'name-given' })}
             <Labelled label="Születési dátum">
               <DatePicker birthDate={form.birthDate} setBirthDate={field('birthDate')} />
             </Labelled>
             <Labelled label="Nem">
               <GenderPicker gender={form.gender} setGender={field('gender')} />
             </Labelled>
-            <Labelled label="Település">
-              <CustomInput
-                placeholder="Település"
-                value={form.city}
-                setValue={field('city')}
-                textContentType="location"
-                autoComplete="postal-address"
-                error={errors?.city}
-              />
-            </Labelled>
-            <Labelled label="Telefonszám">
-              <CustomInput
-                placeholder="Telefonszám"
-                value={form.phoneNumber}
-                setValue={field('phoneNumber')}
-                textContentType="telephoneNumber"
-                autoComplete="tel"
-                keyboardType="phone-pad"
-                error={errors?.phoneNumber}
-              />
-            </Labelled>
+            {textField('city', 'Település', { textContentType: 'location', autoComplete: 'postal-address' })}
+            {textField('phoneNumber', 'Telefonszám', {
+              textContentType: 'telephoneNumber',
+              autoComplete: 'tel',
+              keyboardType: 'phone-pad',
+            })}
           </View>
         </ScrollView>
       </Protected>

@@ -9,7 +9,7 @@ import { BlockContent } from '../../ui/blocks';
 import { arrowBack } from '../../ui/icons';
 import { darkMagenta, gray5, gray8, white } from '../../ui/theme/colors';
 import { font22 } from '../../ui/theme/fonts';
-import { FormPillButton, NO_ANSWER_TEXT, formFailureOf } from '../forms';
+import { EMAIL_FIELD, FormPillButton, NO_ANSWER_TEXT, formFailureOf } from '../forms';
 import { registrationLook } from './registrationLook';
 import { SuccessModal } from './SuccessModal';
 
@@ -90,9 +90,7 @@ export function RegisterScreen({ setIsLoginScreen }: RegisterScreenProps) {
               placeholder="E-mail cím*"
               value={email}
               setValue={setEmail}
-              textContentType="emailAddress"
-              autoComplete="email"
-              keyboardType="email-address"
+              {...EMAIL_FIELD}
               error={errors?.email}
               returnKeyType="next"
               blurOnSubmit={false}
