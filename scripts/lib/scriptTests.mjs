@@ -13,7 +13,7 @@ function testFiles() {
 
 /** Runs them, printing as it goes and writing a TAP report to `reportFile`; returns the exit code. */
 export function runScriptTests(reportFile) {
-  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${reportFile}`];
+  const reporters = ['--test-reporter=dot', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${reportFile}`];
   return run('node', ['--test', ...reporters, ...testFiles()]);
 }
 
