@@ -1,25 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, View as RNView, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, View as RNView, StyleSheet } from 'react-native';
 
 import { loadSquareUrl } from '../../core/config';
 import { useAudioState } from '../../state/audio/context';
 import { usePlaylist } from '../../state/playlist/context';
 import { useScrollingPos } from '../../state/playlist/useScrollingPos';
-import { AudioControlButton } from '../../ui/audio/AudioControlButton';
-import { TextTicker } from '../../ui/helpers/TextTicker';
-import { Text } from '../../ui/kit/Text';
-import { View } from '../../ui/kit/View';
-import { red, white } from '../../ui/theme/colors';
-import { font16, font18, font20, fontFaces } from '../../ui/theme/fonts';
-import { shadow10 } from '../../ui/theme/shadows';
-import type { WidthRules } from '../../ui/theme/widthRules';
 import { panelMetrics } from './metrics';
+import { OnAirCover } from './OnAirCover';
 import { OtherSongsAnimated } from './OtherSongsAnimated';
 import { panelParts } from './parts';
-import { bigLogo } from './pictures';
 import { ShowBanner } from './ShowBanner';
 import { DEFAULT_TEXT_STYLE, type TextStylePair } from './textStyle';
-import { EARLIER, NEXT, NOW_ON_AIR } from './texts';
+import { EARLIER, NEXT } from './texts';
 import { pairSong } from './songPairs';
 import { Wrapper } from './Wrapper';
 
@@ -33,9 +25,6 @@ export interface NowPlayingContentProps {
 // of the first screen: fetched as the panel's code loads rather than when the panel first
 // draws (after the fonts), it is there for the first draw.
 Promise.resolve(Image.prefetch(loadSquareUrl)).catch(() => {});
-
-/** The cover is 80 % of the panel wide, and the panel's full width on wide web windows. */
-const coverRules: WidthRules<ViewStyle> = [{ minWidth: 961, style: { width: '100%' } }];
 
 const SCROLLED_EASE_MS = 200;
 const SONG_ROW_TOP = 25;
@@ -81,30 +70,14 @@ export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = 
       <Animated.View
         style={{ paddingTop: scrolled.interpolate({ inputRange: [0, 1], outputRange: [0, SCROLLED_COVER_TOP] }) }}
       >
-        <View style={[shadow10.style, styles.cover]} widthRules={coverRules}>
-          <Image
-            testID="now-playing-cover"
-            // A missing cover shows the station logo rather than an empty square.
-            source={picture ? { uri: picture } : bigLogo}
-            style={styles.picture}
-          />
-          <RNView style={styles.control}>
-            <AudioControlButton size="large" withBackground id={activePodcast?.uuid ?? null} podcast={activePodcast} />
-          </RNView>
-          <RNView style={styles.texts} pointerEvents="box-none">
-            <RNView style={styles.badge}>
-              <Text semiBold style={styles.badgeText}>
-                {NOW_ON_AIR}
-              </Text>
-            </RNView>
-            <TextTicker textStyle={styles.title} shadowIntensity={4}>
-              {title}
-            </TextTicker>
-            <TextTicker textStyle={styles.artist} shadowIntensity={4}>
-              {artist}
-            </TextTicker>
-          </RNView>
-        </View>
+        <OnAirCover
+          place="panel"
+          testID="now-playing-cover"
+          picture={picture}
+          title={title}
+          subtitle={artist}
+          item={activePodcast}
+        />
       </Animated.View>
       {activePodcast && activePodcast.uuid !== OWN_RECORDING_UUID ? <Seekbar /> : null}
       <Animated.View
@@ -143,14 +116,6 @@ export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = 
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '80%', aspectRatio: 1, alignSelf: 'center', borderRadius: 5 },
-  picture: { width: '100%', height: '100%', borderRadius: 5 },
-  control: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  texts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
-  badge: { alignSelf: 'flex-start', backgroundColor: red, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: white, fontSize: font18 },
-  title: { color: white, fontSize: font20, fontFamily: fontFaces.semiBold },
-  artist: { color: white, fontSize: font16, fontFamily: fontFaces.semiBold },
   songRow: { flexDirection: 'row', flexWrap: 'wrap' },
   bannerPlace: { paddingHorizontal: 15 },
 });

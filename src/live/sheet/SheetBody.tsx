@@ -1,23 +1,21 @@
-import { Image, View as RNView, StyleSheet } from 'react-native';
+import { View as RNView, StyleSheet } from 'react-native';
 
 import type { NavigationHandle } from '../../navigation';
 import type { PlayableItem } from '../../state/audio/types';
-import { AudioControlButton } from '../../ui/audio/AudioControlButton';
 import { TextTicker } from '../../ui/helpers/TextTicker';
 import { micSvg, smsSvg } from '../../ui/icons';
 import { Text } from '../../ui/kit/Text';
 import { gray3, gray5, gray8, grayD, red, white } from '../../ui/theme/colors';
-import { font12, font16, font20, fontFaces } from '../../ui/theme/fonts';
-import { shadow10 } from '../../ui/theme/shadows';
+import { font16, font20, fontFaces } from '../../ui/theme/fonts';
 import { AudioSeekbar } from '../AudioSeekbar';
 import { ChannelButton } from '../channel/ChannelButton';
 import { getOnPressFunction } from '../menu/menuData';
-import { bigLogo } from '../nowPlaying/pictures';
+import { OnAirCover } from '../nowPlaying/OnAirCover';
 import { LargeIcon, LargeLogo } from './ContactTiles';
 import { logoOf, messengerContact, smsContact, viberContact } from './contacts';
 import { PodcastHeader } from './PodcastHeader';
 import type { SheetView } from './sheetView';
-import { LIVE, MY_CHANNEL, NOW_ON_AIR, TALK_TO_US } from './texts';
+import { LIVE, MY_CHANNEL, TALK_TO_US } from './texts';
 
 export interface SheetBodyProps {
   view: SheetView;
@@ -67,30 +65,14 @@ export function SheetBody({ view, item, fraction, channelSuffix, navigation, onV
           ) : (
             <AudioSeekbar />
           )}
-          <RNView style={[styles.cover, shadow10.style]}>
-            <Image
-              testID="sheet-cover"
-              source={cover.picture ? { uri: cover.picture } : bigLogo}
-              style={styles.coverPicture}
-              resizeMode="contain"
-            />
-            <RNView style={styles.control}>
-              <AudioControlButton size="medium" withBackground id={item?.uuid ?? null} podcast={item} />
-            </RNView>
-            <RNView style={styles.coverTexts} pointerEvents="box-none">
-              <RNView style={styles.nowBadge}>
-                <Text semiBold style={styles.nowBadgeText}>
-                  {NOW_ON_AIR}
-                </Text>
-              </RNView>
-              <TextTicker textStyle={styles.coverTitle} shadowIntensity={4}>
-                {cover.title}
-              </TextTicker>
-              <TextTicker textStyle={styles.coverSubtitle} shadowIntensity={4}>
-                {cover.subtitle}
-              </TextTicker>
-            </RNView>
-          </RNView>
+          <OnAirCover
+            place="sheet"
+            testID="sheet-cover"
+            picture={cover.picture}
+            title={cover.title}
+            subtitle={cover.subtitle}
+            item={item}
+          />
         </RNView>
         <Text medium style={styles.channel}>{`${MY_CHANNEL}${channelSuffix}`}</Text>
         <RNView style={styles.channelButton}>
@@ -128,14 +110,6 @@ const styles = StyleSheet.create({
   blockBelowLive: { marginTop: 20 },
   bar: { width: '100%', height: 6, backgroundColor: grayD, marginBottom: 10 },
   barFill: { height: '100%', backgroundColor: gray8 },
-  cover: { width: '100%', aspectRatio: 1, borderRadius: 5 },
-  coverPicture: { width: '100%', height: '100%', borderRadius: 5 },
-  control: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  coverTexts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
-  nowBadge: { alignSelf: 'flex-start', backgroundColor: red, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
-  nowBadgeText: { color: white, fontSize: font12 },
-  coverTitle: { fontFamily: fontFaces.semiBold, color: white, fontSize: font20 },
-  coverSubtitle: { fontFamily: fontFaces.semiBold, color: white, fontSize: font16 },
   channel: { color: gray3, textAlign: 'center', marginTop: 15 },
   channelButton: { marginTop: 8 },
   talkTitle: { fontSize: font16, color: gray5, textAlign: 'center' },
