@@ -1,18 +1,9 @@
+import { webTwoColumnGrid } from '../../ui/theme/cardGrid';
 import type { VideosLook } from './videosLookTypes';
 
-// Two equal columns 35 apart (one up to 800 px): each cell takes half the row and half the gap
-// on each side, and the grid reaches out by that half so the outer edges stay in line.
-const HALF_GAP = 17.5;
-
 export const videosLook: VideosLook = {
-  scroller: {},
-  content: { paddingTop: 60, paddingBottom: 25, paddingHorizontal: 50 },
-  contentRules: [{ maxWidth: 1200, style: { paddingHorizontal: 40 } }],
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 35, marginHorizontal: -HALF_GAP, marginBottom: 80 },
-  cell: { width: '50%', paddingHorizontal: HALF_GAP },
-  cellRules: [{ maxWidth: 800, style: { width: '100%' } }],
+  ...webTwoColumnGrid,
   loadingCell: { width: '50%', paddingHorizontal: 20 },
-  buttonBlock: { width: '100%', alignItems: 'center' },
   titleBelow: 25,
   pullToRefresh: false,
 };

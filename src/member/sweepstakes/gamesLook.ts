@@ -1,6 +1,6 @@
-import type { GamesLook } from './gamesLookTypes';
+import type { CardGridLook } from '../../ui/theme/cardGrid';
 
-export const gamesLook: GamesLook = {
+export const gamesLook: CardGridLook = {
   // The list ends above the mini player.
   scroller: { marginBottom: 80 },
   content: { paddingTop: 25 },

@@ -1,16 +1,3 @@
-import type { GamesLook } from './gamesLookTypes';
+import { webTwoColumnGrid, type CardGridLook } from '../../ui/theme/cardGrid';
 
-// Two equal columns 35 apart (one up to 800 px): each cell takes half the row and half the gap
-// on each side, and the grid reaches out by that half so the outer edges stay in line.
-const HALF_GAP = 17.5;
-
-export const gamesLook: GamesLook = {
-  scroller: {},
-  content: { paddingTop: 60, paddingBottom: 25, paddingHorizontal: 50 },
-  contentRules: [{ maxWidth: 1200, style: { paddingHorizontal: 40 } }],
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 35, marginHorizontal: -HALF_GAP, marginBottom: 80 },
-  cell: { width: '50%', paddingHorizontal: HALF_GAP },
-  cellRules: [{ maxWidth: 800, style: { width: '100%' } }],
-  // Across both columns.
-  buttonBlock: { width: '100%', alignItems: 'center' },
-};
+export const gamesLook: CardGridLook = webTwoColumnGrid;
