@@ -5,7 +5,7 @@ import { ARTICLES_PAGE_SIZE, articleDate, useArticlesScreenData } from '../../co
 import { useDebounce } from '../../core/hooks';
 import { useNavigation } from '../../navigation';
 import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer } from '../../ui';
-import { getDateString, sitePictureUrl } from '../../ui/helpers';
+import { getDateString, sharePictureUrl } from '../../ui/helpers';
 import { ErrorText, MoreButton, NoResults, sharePictures } from '../common';
 import { ArticleCard } from './ArticleCard';
 import { ArticlesLoading } from './ArticlesLoading';
@@ -32,7 +32,7 @@ export function ArticlesScreen() {
   const found = articles.flatMap((page) => page.results);
   return (
     <>
-      <OpenGraphData title="Cikkek" cardTitle="Kovira FM Cikkek" imageUrl={sitePictureUrl(sharePictures.musorok)} />
+      <OpenGraphData title="Cikkek" cardTitle="Kovira FM Cikkek" imageUrl={sharePictureUrl(sharePictures.musorok)} />
       <ScrollViewBackgroundLayer />
       <ScrollView
         style={styles.scroller}

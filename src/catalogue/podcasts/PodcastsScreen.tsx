@@ -5,7 +5,7 @@ import { usePodcastsScreenData } from '../../core/content';
 import { useDebounce } from '../../core/hooks';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer } from '../../ui';
-import { sitePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/helpers';
 import { white } from '../../ui/theme/colors';
 import { ErrorText, sharePictures } from '../common';
 import { LatestPodcasts } from './LatestPodcasts';
@@ -34,7 +34,7 @@ export function PodcastsScreen() {
       <OpenGraphData
         title="Podcastok"
         cardTitle="Kovira FM Podcastok"
-        imageUrl={sitePictureUrl(sharePictures.podcastok)}
+        imageUrl={sharePictureUrl(sharePictures.podcastok)}
       />
       <ScrollViewBackgroundLayer />
       <ScrollView

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { OpenGraphData } from '../../ui';
-import { sitePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/helpers';
 import { sharePictures } from '../common';
 import type { ShowViewProps } from './ShowView';
 
@@ -11,7 +11,7 @@ export type { ShowViewProps } from './ShowView';
 export function ShowView({ children }: ShowViewProps) {
   return (
     <View>
-      <OpenGraphData title="Műsorok" cardTitle="Kovira FM Műsorok" imageUrl={sitePictureUrl(sharePictures.musorok)} />
+      <OpenGraphData title="Műsorok" cardTitle="Kovira FM Műsorok" imageUrl={sharePictureUrl(sharePictures.musorok)} />
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
 import { OpenGraphData, View } from '../../ui';
-import { sitePictureUrl } from '../pagePicture';
+import { sharePictureUrl } from '../../ui/helpers';
 import { Protected } from './Protected';
 
 const loginPicture: number = require('../../../assets/bejelentkezes.jpg');
@@ -11,7 +11,7 @@ const loginPicture: number = require('../../../assets/bejelentkezes.jpg');
 export function AuthScreen() {
   return (
     <>
-      <OpenGraphData title="Bejelentkezés" cardTitle="Kovira FM Bejelentkezés" imageUrl={sitePictureUrl(loginPicture)} />
+      <OpenGraphData title="Bejelentkezés" cardTitle="Kovira FM Bejelentkezés" imageUrl={sharePictureUrl(loginPicture)} />
       <Protected>
         <View />
       </Protected>

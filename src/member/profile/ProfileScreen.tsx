@@ -15,10 +15,10 @@ import {
   ScrollViewBackgroundLayer,
   View,
 } from '../../ui';
+import { sharePictureUrl } from '../../ui/helpers';
 import { grayE, white } from '../../ui/theme/colors';
 import { NO_ANSWER_TEXT, formFailureOf } from '../forms';
 import { Protected } from '../gate';
-import { sitePictureUrl } from '../pagePicture';
 import { genderLabel } from './birthDate';
 import { PhoneSettings } from './PhoneSettings';
 import { ProfileData } from './ProfileData';
@@ -84,7 +84,7 @@ export function ProfileScreen() {
 
   return (
     <>
-      <OpenGraphData title="Profil" cardTitle="Kovira FM Profil" imageUrl={sitePictureUrl(profilePicture)} />
+      <OpenGraphData title="Profil" cardTitle="Kovira FM Profil" imageUrl={sharePictureUrl(profilePicture)} />
       <Protected>
         <ScrollViewBackgroundLayer topBounceColor={grayE} />
         <ScrollView

@@ -8,4 +8,3 @@ export { TextTicker, type TextTickerProps } from './TextTicker';
 export { OpenGraphData } from './OpenGraphData';
 export { sharePictureUrl } from './sharePicture';
 export type { OpenGraphDataProps, ScrollViewBackgroundLayerProps } from './pageTypes';
-export { sitePictureUrl } from './sitePicture';

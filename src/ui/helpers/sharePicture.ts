@@ -4,7 +4,9 @@ import { koviraFMUrl } from '../../core/config';
 
 /**
  * The station site's address of one of the app's packaged pictures, for the card that a shared
- * web page shows: the site address followed by the picture's path in the web build.
+ * web page shows: the web build serves its assets from the site, so the address is the site
+ * followed by the picture's path. An asset already given as a full address is returned as it
+ * is; a picture without an address gives none.
  */
 export function sharePictureUrl(picture: number): string | undefined {
   let uri: string;
@@ -14,6 +16,6 @@ export function sharePictureUrl(picture: number): string | undefined {
     return undefined;
   }
   if (!uri) return undefined;
-  if (/^https?:\/\//i.test(uri)) return uri;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return uri;
   return `${koviraFMUrl}${uri.startsWith('/') ? '' : '/'}${uri}`;
 }
