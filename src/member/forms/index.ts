@@ -2,3 +2,4 @@
 export { NO_ANSWER_TEXT, formFailureOf, type FormFailure } from './accountFailure';
 export { FormPillButton, type FormPillButtonProps } from './FormPillButton';
 export { EMAIL_FIELD } from './fieldTraits';
+export { useAccountForm, type AccountForm } from './useAccountForm';

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
-import { describeRequestError } from '../../core/apiClient';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
-import { useAuth, type FieldErrors, type User } from '../../state/auth';
+import { useAuth, type User } from '../../state/auth';
 import {
   CustomErrorMessage,
   CustomInput,
@@ -16,7 +15,7 @@ import {
 } from '../../ui';
 import { gray8, grayE, white } from '../../ui/theme/colors';
 import { font10 } from '../../ui/theme/fonts';
-import { EMAIL_FIELD, NO_ANSWER_TEXT, formFailureOf } from '../forms';
+import { EMAIL_FIELD, NO_ANSWER_TEXT, useAccountForm } from '../forms';
 import { Protected } from '../gate';
 import { DatePicker } from './DatePicker';
 import { GenderPicker } from './GenderPicker';
@@ -59,8 +58,7 @@ export function EditProfileScreen() {
     setFormUser(user);
     setForm(formOf(user));
   }
-  const [errors, setErrors] = useState<FieldErrors | null>(null);
-  const [noAnswer, setNoAnswer] = useState(false);
+  const { errors, noAnswer, submit } = useAccountForm();
   const [saved, setSaved] = useState(false);
 
   const field = (key: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
@@ -72,19 +70,9 @@ export function EditProfileScreen() {
   );
 
   const handleProfileEdit = async () => {
-    setNoAnswer(false);
     const { firstName, lastName, birthDate, gender, city, phoneNumber } = form;
-    try {
-      await updateProfile(firstName, lastName, birthDate === '' ? null : birthDate, gender, city, phoneNumber);
-    } catch (error) {
-      console.log(describeRequestError('Profile save', error));
-      const failure = formFailureOf(error);
-      if (failure.noAnswer) setNoAnswer(true);
-      else setErrors(failure.fields);
-      return;
-    }
-    setSaved(true);
-    setErrors(null);
+    const save = () => updateProfile(firstName, lastName, birthDate === '' ? null : birthDate, gender, city, phoneNumber);
+    if (await submit(save, 'Profile save')) setSaved(true);
   };
 
   const dropsSpace = keyboardShown && profileLook.editDropsSpaceWithKeyboard;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { describeRequestError } from '../../core/apiClient';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useNavigation } from '../../navigation';
-import { useAuth, type FieldErrors } from '../../state/auth';
+import { useAuth } from '../../state/auth';
 import {
   CustomButton,
   CustomErrorMessage,
@@ -17,7 +17,7 @@ import {
 } from '../../ui';
 import { sharePictureUrl } from '../../ui/helpers';
 import { grayE, white } from '../../ui/theme/colors';
-import { NO_ANSWER_TEXT, formFailureOf } from '../forms';
+import { NO_ANSWER_TEXT, useAccountForm } from '../forms';
 import { Protected } from '../gate';
 import { genderLabel } from './birthDate';
 import { PhoneSettings } from './PhoneSettings';
@@ -37,8 +37,7 @@ export function ProfileScreen() {
   const keyboardShown = useKeyboardShown();
   const [newPassword1, setNewPassword1] = useState('');
   const [newPassword2, setNewPassword2] = useState('');
-  const [errors, setErrors] = useState<FieldErrors | null>(null);
-  const [noAnswer, setNoAnswer] = useState(false);
+  const { errors, noAnswer, submit } = useAccountForm();
   const [passwordChanged, setPasswordChanged] = useState(false);
   const [confirmingDeletion, setConfirmingDeletion] = useState(false);
   const [deletionFailed, setDeletionFailed] = useState(false);
@@ -58,17 +57,8 @@ export function ProfileScreen() {
   };
 
   const handlePasswordChange = async () => {
-    setNoAnswer(false);
-    try {
-      await changePassword(newPassword1, newPassword2);
-    } catch (error) {
-      const failure = formFailureOf(error);
-      if (failure.noAnswer) setNoAnswer(true);
-      else setErrors(failure.fields);
-      return;
-    }
+    if (!(await submit(() => changePassword(newPassword1, newPassword2)))) return;
     setPasswordChanged(true);
-    setErrors(null);
     setNewPassword1('');
     setNewPassword2('');
   };

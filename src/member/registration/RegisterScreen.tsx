@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type TextInput } from 'react-native';
 
-import { describeRequestError } from '../../core/apiClient';
 import { useStaticScreenDataExact } from '../../core/content';
-import { useAuth, type FieldErrors } from '../../state/auth';
+import { useAuth } from '../../state/auth';
 import { CheckBox, ClickableText, CustomErrorMessage, CustomInput, CustomModal, Icon, Text, View } from '../../ui';
 import { BlockContent } from '../../ui/blocks';
 import { arrowBack } from '../../ui/icons';
 import { darkMagenta, gray5, gray8, white } from '../../ui/theme/colors';
 import { font22 } from '../../ui/theme/fonts';
-import { EMAIL_FIELD, FormPillButton, NO_ANSWER_TEXT, formFailureOf } from '../forms';
+import { EMAIL_FIELD, FormPillButton, NO_ANSWER_TEXT, useAccountForm } from '../forms';
 import { registrationLook } from './registrationLook';
 import { SuccessModal } from './SuccessModal';
 
@@ -27,8 +26,7 @@ export function RegisterScreen({ setIsLoginScreen }: RegisterScreenProps) {
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [firstName, setFirstName] = useState('');
-  const [errors, setErrors] = useState<FieldErrors | null>(null);
-  const [noAnswer, setNoAnswer] = useState(false);
+  const { errors, noAnswer, submit } = useAccountForm();
   const [newsletter, setNewsletter] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [pageVisible, setPageVisible] = useState(false);
@@ -44,19 +42,8 @@ export function RegisterScreen({ setIsLoginScreen }: RegisterScreenProps) {
   };
 
   const handleRegister = async () => {
-    setNoAnswer(false);
-    try {
-      await register(email, password, passwordConfirm, firstName);
-    } catch (error) {
-      console.log(describeRequestError('Registration', error));
-      const failure = formFailureOf(error);
-      // Without an answer the earlier messages stay; only the network line is added.
-      if (failure.noAnswer) setNoAnswer(true);
-      else setErrors(failure.fields);
-      return;
-    }
+    if (!(await submit(() => register(email, password, passwordConfirm, firstName), 'Registration'))) return;
     setSucceeded(true);
-    setErrors(null);
     setEmail('');
     setPassword('');
     setPasswordConfirm('');
