@@ -32,13 +32,13 @@ jest.mock('expo-constants', () => {
 });
 
 // A few screens give way to a probe that hands out the navigation handle of the screen; the
-// home stand-in, the article and podcast screens and the profile, which need the shared state
-// and the REST API, to the plain one. The shows grid and the show page are the real ones, on
-// cached shows.
+// home screen, the article and podcast screens and the profile, which need the shared state
+// and the REST API, to a stand-in that links to the other routes of its stack. The shows grid
+// and the show page are the real ones, on cached shows.
 const mockHandles: Partial<Record<string, NavigationHandle>> = {};
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
-  const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
+  const { StackLinksScreen } = jest.requireActual('./testing/StackLinksScreen');
   const { useNavigation } = jest.requireActual('../navigation');
   const { Text: ProbeText } = jest.requireActual('react-native');
   const probe = (route: string) =>
@@ -49,13 +49,13 @@ jest.mock('./screens', () => {
   return {
     routeScreens: {
       ...actual.routeScreens,
-      '/': PlaceholderScreen,
-      '/cikkek': PlaceholderScreen,
-      '/cikkek/[id]': PlaceholderScreen,
-      '/podcastok': PlaceholderScreen,
-      '/profil': PlaceholderScreen,
+      '/': StackLinksScreen,
+      '/cikkek': StackLinksScreen,
+      '/cikkek/[id]': StackLinksScreen,
+      '/podcastok': StackLinksScreen,
+      '/profil': StackLinksScreen,
       // Its stand-in links back to the shows grid, a route already on the stack.
-      '/adasok/[id]': PlaceholderScreen,
+      '/adasok/[id]': StackLinksScreen,
       '/kedvezmenyek': probe('/kedvezmenyek'),
       '/bejelentkezes': probe('/bejelentkezes'),
       // The menu reads the information pages from the REST API; its moves are what count here.
