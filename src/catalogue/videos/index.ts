@@ -1,2 +1,0 @@
-// The video list: what the app's screen map loads.
-export { VideosScreen } from './VideosScreen';
