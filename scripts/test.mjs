@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { scriptSizes } from './bench/sizes.mjs';
+import { firstLoadProblems } from './lib/firstLoad.mjs';
 import { findOrphans } from './lib/orphans.mjs';
 import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
 import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
@@ -25,11 +26,12 @@ const steps = [
   { name: 'typecheck of the app alone (tsc -p tsconfig.app.json)', run: () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']) },
   // Also the import directions and cycles (eslint.config.js).
   { name: 'lint (eslint)', run: () => run('npx', ['eslint', '.', '--max-warnings', '0']) },
+  { name: 'what the web first load must not carry (static imports)', run: checkFirstLoadImports },
   { name: 'modules nothing imports (report only)', run: reportOrphans },
   { name: 'unit tests (jest)', run: () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]) },
   { name: 'script tests (node --test)', run: () => runScriptTests(scriptResults) },
   { name: 'web export', run: buildWeb },
-  { name: `web budget (first load ≤ ${INITIAL_JS_BUDGET_KB} KB of JS gzipped; report only)`, run: checkWebBudget },
+  { name: `web budget (first load ≤ ${INITIAL_JS_BUDGET_KB} KB of JS gzipped)`, run: checkWebBudget },
   { name: 'native bundles (expo export -p android -p ios)', run: async () => (await nativeChecks()).buildNativeBundles() },
   { name: 'native projects (expo prebuild)', run: async () => (await nativeChecks()).prebuildNativeProjects() },
   {
@@ -47,9 +49,16 @@ function checkWebBudget() {
   const kb = initial.gzipped / 1000;
   console.log(`The scripts index.html loads: ${kb.toFixed(1)} KB gzipped (${(initial.raw / 1000).toFixed(0)} KB raw).`);
   if (kb <= INITIAL_JS_BUDGET_KB) return 0;
-  // Reported, not failed, until the first load is back under its budget.
   console.error(`Over the budget of ${INITIAL_JS_BUDGET_KB} KB: import a library that only some screens need from those screens only.`);
-  return 0;
+  return 1;
+}
+
+/** The first load stays light: it reaches none of the indexes and parts that screens bring. */
+function checkFirstLoadImports() {
+  const problems = firstLoadProblems(repoRoot);
+  for (const problem of problems) console.error(problem);
+  if (problems.length === 0) console.log('none of it');
+  return problems.length === 0 ? 0 : 1;
 }
 
 /** Lists the app's modules that the entry does not reach; parts not used yet are not a failure. */

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleSettingsProblems, bundleText, withBuildStamp } from './buildSettings.mjs';
+import { deferSharedChunkOf } from './sharedChunk.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -111,14 +112,25 @@ export function chromiumPath() {
  */
 export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
   const env = withBuildStamp({ ...process.env, ...benchBuildEnv, ...settings });
-  const code = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    env: { ...env, ...webExportEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const code = exportWeb({ outputDir, env });
   if (code !== 0) return code;
   const problems = bundleSettingsProblems(bundleText(path.resolve(repoRoot, outputDir)), env);
   for (const problem of problems) console.error(`The web bundle does not carry its build settings: ${problem}`);
   if (problems.length === 0) console.log(`The web bundle carries its build settings (${env.EXPO_PUBLIC_BUILD_STAMP}).`);
   return problems.length === 0 ? 0 : 1;
+}
+
+/**
+ * `expo export` of the web app with the build settings in `env`, its page set to load the
+ * lazily loaded chunks' shared code with the first of them; returns the exit code.
+ */
+export function exportWeb({ outputDir = 'dist', env = process.env } = {}) {
+  const code = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    env: { ...env, ...webExportEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (code !== 0) return code;
+  deferSharedChunkOf(path.resolve(repoRoot, outputDir));
+  return 0;
 }
 
 /**

@@ -13,6 +13,7 @@ import { AuthProvider } from '../state/auth';
 import { ChannelProvider } from '../state/channel';
 import { PlaylistProvider } from '../state/playlist';
 import './analytics';
+import { takeStartUpQueryClient } from './firstScreen';
 import { useAppFonts } from './fonts';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 import { Navigation } from './Navigation';
@@ -28,7 +29,7 @@ type PlayerSetup = 'pending' | 'ready' | 'failed';
 const PLAYER_SETUP_AT_START = Platform.select<PlayerSetup>({ web: 'ready', default: 'pending' });
 
 export function App() {
-  const [queryClient] = useState(() => new QueryClient({ defaultOptions: queryConfig }));
+  const [queryClient] = useState(() => takeStartUpQueryClient() ?? new QueryClient({ defaultOptions: queryConfig }));
   const [fontsLoaded, fontError] = useAppFonts();
   const [playerSetup, setPlayerSetup] = useState<PlayerSetup>(PLAYER_SETUP_AT_START);
 

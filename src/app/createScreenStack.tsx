@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 // The sheet by its module: the live folder's index also carries the menu's table.
 import { BottomSheetCustom } from '../live/sheet/BottomSheetCustom';
-import { BackGuardProvider, SimpleHeader } from '../ui/headers';
+import { BackGuardProvider } from '../ui/headers/backGuard';
+import { SimpleHeader } from '../ui/headers/SimpleHeader';
 import { koviraBlue, white } from '../ui/theme/colors';
 import { fontFaces, font18 } from '../ui/theme/fonts';
 import { androidOnly } from './androidOnly';

@@ -7,27 +7,26 @@ import { fontFaces } from '../ui/theme/fonts';
 const SAMPLE = 'aő';
 
 /**
- * Whether the faces have loaded, and the error of one that failed. On the web index.html
- * declares and preloads them as WOFF2 subsets (a few dozen KB each instead of the OpenType
- * files), so they arrive alongside the first script; this only waits for them.
+ * Loaded from the start, and the error of a face that failed once they have been tried. On the
+ * web index.html declares and preloads the faces as WOFF2 subsets that swap in when they arrive
+ * (usually before the first draw), so the page draws at once with whatever is there; waiting
+ * here would only hold the first paint back.
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  const [error, setError] = useState<Error | null>(null);
   useEffect(() => {
     let live = true;
-    const families = Object.values(fontFaces);
     Promise.all(
-      families.map(async (family) => {
+      Object.values(fontFaces).map(async (family) => {
         const faces = await document.fonts.load(`16px "${family}"`, SAMPLE);
         if (faces.length === 0) throw new Error(`Font ${family} is not declared`);
       }),
-    ).then(
-      () => live && setState([true, null]),
-      (error: unknown) => live && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
+    ).catch((failure: unknown) => {
+      if (live) setError(failure instanceof Error ? failure : new Error(String(failure)));
+    });
     return () => {
       live = false;
     };
   }, []);
-  return state;
+  return [true, error];
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyLoading, lazyScreen } from './lazyScreen';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -94,6 +94,41 @@ describe('a lazily loaded screen on the phone', () => {
     await render(<Screen />);
     await act(async () => {});
     expect(screen.getByText('Videók')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a screen's skeleton loaded apart from the first script", () => {
+  it('shows the neutral loading view until its code is there, then the skeleton', async () => {
+    const code = deferred<{ VideosSkeleton: typeof VideosSkeleton }>();
+    const Skeleton = lazyLoading(() => code.promise, 'VideosSkeleton');
+    await render(<Skeleton />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+
+    await act(async () => code.resolve({ VideosSkeleton }));
+    expect(screen.getByText('videó váz')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it("stands as a lazily loaded screen's loading state", async () => {
+    const Skeleton = lazyLoading(async () => ({ VideosSkeleton }), 'VideosSkeleton');
+    await act(async () => {});
+    const code = deferred<{ Videos: typeof Videos }>();
+    const Screen = lazyScreen(() => code.promise, 'Videos', { loading: Skeleton });
+    await render(<Screen title="lista" />);
+    expect(screen.getByText('videó váz')).toBeOnTheScreen();
+
+    await act(async () => code.resolve({ Videos }));
+    expect(screen.getByText('Videók lista')).toBeOnTheScreen();
+  });
+
+  it('a failed load keeps the neutral view, and the next draw loads again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ VideosSkeleton });
+    const Skeleton = lazyLoading(load, 'VideosSkeleton');
+    await act(async () => {});
+    await render(<Skeleton />);
+    await act(async () => {});
+    expect(screen.getByText('videó váz')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

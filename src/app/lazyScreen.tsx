@@ -1,7 +1,9 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { afterPageLoad } from './afterPageLoad';
 import { ScreenLoading } from './ScreenLoading';
+import { loadLazily } from './sharedChunk';
 
 // Any props: the navigator hands every screen its `navigation` and `route`.
 type Screen = ComponentType<any>;
@@ -14,7 +16,7 @@ export interface LazyScreen {
 }
 
 export interface LazyScreenOptions {
-  /** Drawn while the code loads: the screen's own skeleton, from a small module of the first load. */
+  /** Drawn while the code loads: the screen's own skeleton (see `lazyLoading`). */
   loading?: ComponentType;
   /**
    * Code the screen draws at once that loads as a chunk of its own (the content blocks): the
@@ -43,7 +45,7 @@ export function lazyScreen<Name extends string>(
   let failed = false;
 
   const preload = (): Promise<Screen> => {
-    pending ??= Promise.all([load(), ...alongside.map((loadPart) => loadPart())]).then(
+    pending ??= Promise.all([loadLazily(load), ...alongside.map((loadPart) => loadLazily(loadPart))]).then(
       ([module]) => {
         loaded = module[name];
         return loaded;
@@ -71,7 +73,8 @@ export function lazyScreen<Name extends string>(
       }
       return null;
     });
-    if (loaded) return <Loaded {...props} />;
+    // The same tree once the code is there (the screen draws without suspending): another one
+    // would mount the screen afresh on the route's next draw, losing its state and its focus.
     return (
       <Suspense fallback={<Loading />}>
         <Loaded {...props} />
@@ -82,4 +85,55 @@ export function lazyScreen<Name extends string>(
   // Errors show when the route is drawn.
   if (LOAD_AT_START) preload().catch(() => {});
   return Object.assign(LazyRouteScreen, { preload });
+}
+
+export interface LazyLoading {
+  (): React.ReactNode;
+  /** Starts loading the skeleton's code; resolves with the skeleton. */
+  preload(): Promise<ComponentType>;
+}
+
+/**
+ * A screen's skeleton whose code loads apart from the first script: `load` is a dynamic `import()`
+ * of the skeleton's module and `name` its export. A skeleton draws the kit's cards, lists and
+ * forms, which the first screen does not need; on the web it is fetched once the page has loaded
+ * and the browser is idle, and a route opened before it is there shows the neutral loading view
+ * until it is. A failed load keeps the neutral view and is tried again on the next draw.
+ */
+export function lazyLoading<Name extends string>(load: () => Promise<{ [K in Name]: ComponentType }>, name: Name): LazyLoading {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+
+  const preload = (): Promise<ComponentType> => {
+    pending ??= loadLazily(load).then(
+      (module) => {
+        loaded = module[name];
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazySkeleton() {
+    const [Skeleton, setSkeleton] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (Skeleton) return undefined;
+      let shown = true;
+      preload().then(
+        (view) => shown && setSkeleton(() => view),
+        () => {},
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Skeleton]);
+    return Skeleton ? <Skeleton /> : <ScreenLoading />;
+  }
+
+  afterPageLoad(() => preload().catch(() => {}));
+  return Object.assign(LazySkeleton, { preload });
 }

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { ArticleLoading } from '../catalogue/articles/ArticleLoading';
+import { FirstScreen } from './firstScreen';
 import type { RouteName } from '../navigation';
 import { preloadBlockContent } from '../ui/blocks';
-import { lazyScreen } from './lazyScreen';
-import { VideosLoading } from '../catalogue/videos/VideosLoading';
-import { HomeScreen } from '../live/home/HomeScreen';
+import { lazyLoading, lazyScreen } from './lazyScreen';
 
 /**
  * The screen of each route, in every tab that holds it.
@@ -18,23 +16,28 @@ import { HomeScreen } from '../live/home/HomeScreen';
  *
  * pointing at the screen's own module (not the folder's index, which other folders import), with
  * the name of its export. While it loads the route shows a neutral loading view; a screen with a
- * skeleton passes it as `{ loading: VideosSkeleton }`, imported here from a small module of its
- * own. A library only some screens need is imported by those screens' modules only, never by a
- * module of the first load (the kit's index, the state, the live panel). Code that two lazy
- * screens share is hoisted by the web export into a chunk the first page load fetches, so a
- * heavy part that several screens use sits behind a dynamic import of its own, as the content
- * blocks do (`ui/blocks/LazyBlockContent.tsx`); a screen that draws them at once names their
- * loader in `with`, so that its loading state lasts until they are there. `npm test` reports
- * the first load's weight against its budget.
+ * skeleton passes it the same way, from a small module of its own, as
+ * `{ loading: lazyLoading(() => import('../catalogue/videos/VideosLoading'), 'VideosLoading') }`:
+ * skeletons draw the kit's cards and forms, which stay off the first load. A library only some screens need is imported by those screens' modules only, never by a
+ * module of the first load (the state, the live panel, the page frame), and those import the
+ * kit's parts from their own files, never the kit's index. Code that two lazy screens share is
+ * hoisted by the web export into one shared chunk, fetched with the first lazy chunk
+ * (`sharedChunk.web.ts`), so a heavy part that several screens use sits behind a dynamic import
+ * of its own, as the content blocks do (`ui/blocks/LazyBlockContent.tsx`): else the first screen
+ * to open would wait for it. A screen that draws them at once names their loader in `with`, so
+ * that its loading state lasts until they are there. `npm test` fails when the first load is
+ * over its budget or reaches what it must not carry.
  *
- * "/" is drawn with the first script: it shows the station and its play control.
+ * "/" is drawn with the first script on phones. On the web the frame's side pane, which shows the
+ * station and its play control, is in the first script, and "/"'s own content loads as a chunk
+ * that starts at once (`firstScreen.web.ts`).
  */
 export const routeScreens: Record<RouteName, ComponentType> = {
-  '/': HomeScreen,
+  '/': FirstScreen,
   '/cikkek': lazyScreen(() => import('../catalogue/articles/ArticlesScreen'), 'ArticlesScreen'),
   // Its blocks' renderer is a chunk of its own and takes a while: the page's skeleton shows.
   '/cikkek/[id]': lazyScreen(() => import('../catalogue/articles/ArticleScreen'), 'ArticleScreen', {
-    loading: ArticleLoading,
+    loading: lazyLoading(() => import('../catalogue/articles/ArticleLoading'), 'ArticleLoading'),
     with: [preloadBlockContent],
   }),
   '/kedvezmenyek': lazyScreen(() => import('../member/coupons/CouponsScreen'), 'CouponsScreen'),
@@ -43,7 +46,9 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   '/nyeremenyjatekok': lazyScreen(() => import('../member/sweepstakes/GamesScreen'), 'GamesScreen'),
   '/nyeremenyjatekok/[id]': lazyScreen(() => import('../member/sweepstakes/GameScreen'), 'GameScreen'),
   '/szoljbele': lazyScreen(() => import('../member/recording/RecordingScreen'), 'RecordingScreen'),
-  '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen', { loading: VideosLoading }),
+  '/videok': lazyScreen(() => import('../catalogue/videos/VideosScreen'), 'VideosScreen', {
+    loading: lazyLoading(() => import('../catalogue/videos/VideosLoading'), 'VideosLoading'),
+  }),
   '/musorok': lazyScreen(() => import('../catalogue/shows/ShowsScreen'), 'ShowsScreen'),
   '/musorok/[id]': lazyScreen(() => import('../catalogue/shows/ShowScreen'), 'ShowScreen'),
   '/adasok/[id]': lazyScreen(() => import('../catalogue/broadcasts/BroadcastsScreen'), 'BroadcastsScreen'),

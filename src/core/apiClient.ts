@@ -22,9 +22,16 @@ export interface ApiClient {
 let loading: Promise<AxiosInstance> | undefined;
 
 // axios is a sizeable part of the web's first script and no first draw waits for an answer, so
-// its code loads with the first request (on phones it is in the bundle and loads at once).
+// its code loads with the first request (on phones it is in the bundle and loads at once). A load
+// that fails is tried again by the next request.
 function instance(): Promise<AxiosInstance> {
-  loading ??= import('axios').then((module) => module.default.create());
+  loading ??= import('axios').then(
+    (module) => module.default.create(),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -32,6 +39,20 @@ const defaults: AxiosRequestConfig = { baseURL: koviraApiUrl, timeout: REST_TIME
 
 function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
   return instance().then((client) => client.request<T>({ ...defaults, ...config }));
+}
+
+/**
+ * A GET of the API through the browser's own fetch, for reads that start before the client's
+ * code has loaded (the first page's): the answer's JSON body; any other answer or none fails.
+ */
+export async function fetchJson(path: string): Promise<unknown> {
+  const base = (defaults.baseURL ?? '').replace(/\/+$/, '');
+  const response = await fetch(`${base}/${path.replace(/^\/+/, '')}`, {
+    headers: { Accept: 'application/json' },
+    signal: AbortSignal.timeout(REST_TIMEOUT_MS),
+  });
+  if (!response.ok) throw new Error(`GET ${withoutQuery(path)} answered ${response.status}`);
+  return response.json();
 }
 
 export const apiClient: ApiClient = {

@@ -19,8 +19,8 @@ export function bannerTargetUrl(id: ContentId): string {
   return `${koviraApiUrl}${joinPath('/banners', id)}`;
 }
 
-/** The first banner, or none while loading and when the list is empty. */
-export function useFirstBanner(): PromoBanner | undefined {
-  const { data } = useQuery<PromoBanner[]>({ queryKey: bannersKey() });
-  return data?.[0];
+/** The first banner (none when the list is empty), and whether its read is still running. */
+export function useFirstBanner(): { banner: PromoBanner | undefined; loading: boolean } {
+  const { data, isPending } = useQuery<PromoBanner[]>({ queryKey: bannersKey() });
+  return { banner: data?.[0], loading: isPending };
 }

@@ -1,12 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { latestArticlesKey, type Article } from './articles';
+import { bannersKey } from './banners';
 import { latestPodcastsKey, type PodcastEpisode } from './podcasts';
 import { useReadStatus, useRefetchAll, type ResultPage } from './resultPage';
 import { highlightedSweepstakeKey, type Sweepstake } from './sweepstakes';
 import { homeVideosKey, type Video } from './videos';
 
 export const HOME_PODCASTS_PAGE_SIZE = 4;
+
+/** Every read the home screen draws from at first: its four lists and the banner. */
+export function homeScreenKeys() {
+  return [latestArticlesKey(), latestPodcastsKey(HOME_PODCASTS_PAGE_SIZE), highlightedSweepstakeKey(), homeVideosKey(), bannersKey()];
+}
 
 /** The home screen's four rows, read together. */
 export function useHomeScreenData() {

@@ -19,6 +19,7 @@ import {
   useStaticScreensData,
   useVideosData,
 } from '.';
+import { homeScreenKeys } from './home';
 import { contentServerForTests } from './testing/contentTestServer';
 import { makePage } from './testing/makeContent';
 import { makeQueryClient } from './testing/queryWrapper';
@@ -87,4 +88,17 @@ describe('requests of the data hooks', () => {
     expect([...server.requests].sort()).toEqual([...expected].sort());
     await unmount();
   });
+});
+
+it("the home screen's reads, started ahead of its first draw, are all that its hooks read", async () => {
+  server.serve('*', makePage([]));
+  server.serve('/banners', []);
+  const { client, wrapper } = makeQueryClient();
+  await Promise.all(homeScreenKeys().map((queryKey) => client.prefetchQuery({ queryKey })));
+  const started = [...server.requests].sort();
+  const { unmount } = await renderHook(() => [useHomeScreenData(), useFirstBanner()], { wrapper });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  expect([...server.requests].sort()).toEqual(started);
+  expect(started).toEqual(['/articles?pagesize=5', '/banners', '/podcasts?pagesize=4', '/sweepstakes?pagesize=1&highlighted=true', '/videos']);
+  await unmount();
 });

@@ -4,7 +4,8 @@ import { Image, StyleSheet, View as RNView } from 'react-native';
 import { bannerTargetUrl, useFirstBanner } from '../../core/content';
 import { linkOpener } from '../../platform/links';
 import { View } from '../../ui/kit/View';
-import { BANNER_MARGIN, bannerSize } from './bannerSize';
+import { BANNER_MARGIN, bannerAspectRatio } from './bannerSize';
+import { BannerPicture } from './BannerPicture';
 
 /** Hands the banner's address to the system, so that its target opens outside the app. */
 async function openBanner(id: number): Promise<void> {
@@ -15,11 +16,14 @@ async function openBanner(id: number): Promise<void> {
   }
 }
 
-/** The first promotional banner, at its own proportions, or nothing. */
+/**
+ * The first promotional banner across its place, or nothing once the read finds none. While the
+ * read runs its place is held at the banner's proportions, and the picture takes that room before
+ * it loads, so nothing below it moves.
+ */
 export function Banner() {
-  const banner = useFirstBanner();
-  const [room, setRoom] = useState(0);
-  // Measured per picture: a new first banner starts again at height 1.
+  const { banner, loading } = useFirstBanner();
+  // Measured per picture: a new first banner starts again at the place's proportions.
   const [measured, setMeasured] = useState<{ picture: string; width: number; height: number } | null>(null);
   const picture = banner?.imageMobile;
 
@@ -32,7 +36,7 @@ export function Banner() {
         if (current) setMeasured({ picture, width, height });
       },
       () => {
-        // A picture that does not load keeps its height of 1.
+        // A picture that does not load keeps the place's proportions.
       },
     );
     return () => {
@@ -40,24 +44,23 @@ export function Banner() {
     };
   }, [picture]);
 
+  if (loading) return <RNView testID="banner-place" style={[styles.box, { aspectRatio: bannerAspectRatio() }]} />;
   if (!banner) return null;
-  const size = bannerSize(room, measured?.picture === banner.imageMobile ? measured : undefined);
+  const aspectRatio = bannerAspectRatio(measured?.picture === banner.imageMobile ? measured : undefined);
 
   return (
-    // The banner's room is what its place gives it: the window on phones, the page column on the web.
-    <RNView testID="banner" onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
-      <View
-        accessibilityRole="link"
-        accessibilityLabel="Ajánlatunk"
-        onPress={() => void openBanner(banner.id)}
-        style={styles.box}
-      >
-        <Image testID="banner-picture" source={{ uri: banner.imageMobile }} style={size} resizeMode="contain" />
-      </View>
-    </RNView>
+    <View
+      testID="banner"
+      accessibilityRole="link"
+      accessibilityLabel="Ajánlatunk"
+      onPress={() => void openBanner(banner.id)}
+      style={styles.box}
+    >
+      <BannerPicture uri={banner.imageMobile} aspectRatio={aspectRatio} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { margin: BANNER_MARGIN, alignSelf: 'flex-start' },
+  box: { margin: BANNER_MARGIN, alignSelf: 'stretch' },
 });

@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { HorizontalCardList } from '../../ui/cardLists';
-import { Card, temp1x1 } from '../../ui/cards';
-import { OpenGraphData } from '../../ui/helpers';
+import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';
+import { Card } from '../../ui/cards/Card';
+import { temp1x1 } from '../../ui/cards/placeholders';
+import { OpenGraphData } from '../../ui/helpers/OpenGraphData';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
+import { Banner } from './Banner';
 import { HomeLoadingPanel, homeContentRules, homeLook } from './homeParts';
 
 const ARTICLE_PLACEHOLDERS = [1, 2, 3, 4];
 
-/** The home page's skeleton while its four reads run for the first time. */
+/** The home page's skeleton while its four reads run for the first time, with the banner where the page draws it. */
 export function HomeLoading({ isLive }: { isLive: boolean }) {
   return (
     <RNView testID="home-loading" style={styles.screen}>
@@ -17,6 +19,8 @@ export function HomeLoading({ isLive }: { isLive: boolean }) {
       <ScrollView bounces={false} style={[styles.screen, homeLook.scroller]}>
         <View style={[homeLook.content, !isLive && homeLook.loadingContentNotLive]} widthRules={homeContentRules}>
           <HomeLoadingPanel isLive={isLive} />
+          {/* The banner does not wait for the lists: it is the page's largest picture. */}
+          <Banner />
           <RNView style={styles.wrapRow}>
             <HorizontalCardList title="Aktuális" width="wrap" single>
               <Card size="large" local imageUrl={temp1x1} />

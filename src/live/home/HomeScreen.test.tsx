@@ -1,6 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { tiktokUrl } from '../../core/config';
 import { bannerTargetUrl, type Sweepstake } from '../../core/content';
@@ -68,6 +68,14 @@ beforeEach(() => {
 });
 
 async function drawHome(audio: AudioContextValue = makeAudioValue(), client = makeQueryClient().client) {
+  const navigation = await renderHome(audio, client);
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // The answers reach the screen a tick after the cache has them; until then the skeleton shows.
+  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+  return { navigation, client };
+}
+
+async function renderHome(audio: AudioContextValue, client: QueryClient) {
   const navigation = makeNavigationHarness({ first: '/' });
   await render(
     <QueryClientProvider client={client}>
@@ -82,10 +90,7 @@ async function drawHome(audio: AudioContextValue = makeAudioValue(), client = ma
       </PlaylistContext.Provider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  // The answers reach the screen a tick after the cache has them; until then the skeleton shows.
-  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
-  return { navigation, client };
+  return navigation;
 }
 
 /** The cards of one section, by the labels the cards carry. */
@@ -180,14 +185,27 @@ describe('the home page', () => {
     await waitFor(() => expect(mockOpened).toEqual([['system', tiktokUrl]]));
   });
 
-  it('the banner is drawn at its own proportions and hands its address to the system', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1000, 500));
+  it('the banner holds its place while it loads, is drawn across it at its own proportions and hands its address to the system', async () => {
+    let measure: (width: number, height: number) => void = () => {};
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      measure = success;
+    });
     serveHome({ banners: [{ id: 3, imageMobile: 'https://img.example/banner.png' }] });
-    await drawHome();
-    const banner = await screen.findByTestId('banner');
-    await act(async () => fireEvent(banner, 'layout', { nativeEvent: { layout: { width: 400, height: 1, x: 0, y: 0 } } }));
-    const picture = within(banner).getByTestId('banner-picture');
-    expect(picture.props.style).toMatchObject({ width: 380, height: 190 });
+    const release = server.hold('/banners');
+    const { client } = makeQueryClient();
+    await renderHome(makeAudioValue(), client);
+    // The skeleton holds the banner's place too, and the page keeps it once the lists are there.
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('banner-place').props.style)).toMatchObject({ aspectRatio: 2, alignSelf: 'stretch' });
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    expect(StyleSheet.flatten(screen.getByTestId('banner-place').props.style)).toMatchObject({ aspectRatio: 2 });
+    await act(async () => release());
+
+    const picture = within(await screen.findByTestId('banner')).getByTestId('banner-picture');
+    // Before the picture has loaded it takes the place's proportions; then its own.
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', aspectRatio: 2 });
+    await act(async () => measure(1000, 400));
+    expect(StyleSheet.flatten(screen.getByTestId('banner-picture').props.style)).toMatchObject({ width: '100%', aspectRatio: 2.5 });
 
     await fireEvent.press(screen.getByLabelText('Ajánlatunk'));
     await waitFor(() => expect(mockOpened).toEqual([['system', bannerTargetUrl(3)]]));

@@ -4,9 +4,9 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { ytIconUrl } from '../../core/config';
 import { articleDate, type Article, type PodcastEpisode, type Sweepstake, type Video } from '../../core/content';
 import { useNavigation } from '../../navigation';
-import { AudioControlButton } from '../../ui/audio';
-import { HorizontalCardList } from '../../ui/cardLists';
-import { Card } from '../../ui/cards';
+import { AudioControlButton } from '../../ui/audio/AudioControlButton';
+import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';
+import { Card } from '../../ui/cards/Card';
 import { dateStringPrettier, getDateString, openUrl } from '../../ui/helpers';
 import { usePlayPodcast } from './usePlayPodcast';
 

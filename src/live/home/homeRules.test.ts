@@ -1,5 +1,5 @@
 import { makeItem } from '../../ui/audio/testing/audioValue';
-import { bannerSize } from './bannerSize';
+import { BANNER_PLACE_RATIO, bannerAspectRatio } from './bannerSize';
 import { headerFrame } from './headerFrame';
 import { podcastPress } from './usePlayPodcast';
 
@@ -52,15 +52,15 @@ describe('the station header by scroll offset', () => {
   });
 });
 
-describe('the banner size', () => {
+describe("the banner's proportions", () => {
   it.each`
-    room   | picture                           | size
-    ${400} | ${{ width: 1000, height: 500 }}   | ${{ width: 380, height: 190 }}
-    ${400} | ${{ width: 1000, height: 400 }}   | ${{ width: 380, height: 152 }}
-    ${400} | ${undefined}                      | ${{ width: 380, height: 1 }}
-    ${400} | ${{ width: 0, height: 0 }}        | ${{ width: 380, height: 1 }}
-    ${0}   | ${{ width: 1000, height: 500 }}   | ${{ width: 0, height: 0 }}
-  `('$picture in a room of $room is drawn $size', ({ room, picture, size }) => {
-    expect(bannerSize(room, picture)).toEqual(size);
+    picture                           | ratio
+    ${undefined}                      | ${BANNER_PLACE_RATIO}
+    ${{ width: 0, height: 0 }}        | ${BANNER_PLACE_RATIO}
+    ${{ width: 1000, height: 0 }}     | ${BANNER_PLACE_RATIO}
+    ${{ width: 1000, height: 500 }}   | ${2}
+    ${{ width: 1000, height: 400 }}   | ${2.5}
+  `('with the picture $picture: $ratio', ({ picture, ratio }) => {
+    expect(bannerAspectRatio(picture)).toBe(ratio);
   });
 });

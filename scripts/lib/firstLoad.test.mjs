@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { firstLoadModules, firstLoadProblems, staticImports } from './firstLoad.mjs';
+
+/** A small project: each entry a file and its text. */
+function project(files) {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  return root;
+}
+
+describe('the imports that stay in the built code', () => {
+  const cases = [
+    ['a named import', "import { a } from './a';", ['./a']],
+    ['a side-effect import', "import './setUp';", ['./setUp']],
+    ['a forwarding export', "export { a } from './a';\nexport * from './b';", ['./a', './b']],
+    ['a require', "const logo = require('../logo.png');", ['../logo.png']],
+    ['a default import beside types', "import A, { type B } from './a';", ['./a']],
+    ['a dynamic import starts a chunk of its own', "const load = () => import('./Screen');", []],
+    ['a type-only import is erased', "import type { A } from './a';\nimport { type B, type C } from './b';", []],
+    ['a type-only export is erased', "export type { A } from './a';\nexport { type B } from './b';", []],
+  ];
+  for (const [name, text, specs] of cases) {
+    test(name, () => assert.deepEqual(staticImports(text, 'm.tsx').map((found) => found.spec), specs));
+  }
+
+  test('each import with its line', () => {
+    assert.deepEqual(staticImports("import React from 'react';\n\nimport { a } from './a';\n", 'm.ts'), [
+      { spec: 'react', line: 1 },
+      { spec: './a', line: 3 },
+    ]);
+  });
+});
+
+describe('the modules of the first load', () => {
+  const root = project({
+    'index.ts': "import App from './src/app/App';\nimport 'expo';\n",
+    'src/app/App.tsx': "import { Frame } from '../web/Frame';\nexport const screens = { x: () => import('../live/Screen') };\nexport default Frame;\n",
+    // The web build takes the web variant where there is one.
+    'src/web/Frame.tsx': "import { Card } from '../ui/cards/Card';\nexport const Frame = Card;\n",
+    'src/web/Frame.web.tsx': "import { Icon } from '../ui/kit';\nimport { Blocks } from '@native-html/render/lib/x';\nexport const Frame = [Icon, Blocks];\n",
+    'src/ui/kit/index.ts': "export { Icon } from './Icon';\n",
+    'src/ui/kit/Icon.tsx': 'export const Icon = 1;\n',
+    'src/ui/cards/Card.tsx': 'export const Card = 1;\n',
+    'src/live/Screen.tsx': "import { Card } from '../ui/cards/Card';\nexport const Screen = Card;\n",
+  });
+  const relative = (modules) => [...modules.keys()].map((key) => (key.startsWith('pkg:') ? key : path.relative(root, key))).sort();
+
+  test('what the entry reaches by static imports, web variants first, packages by their name', () => {
+    assert.deepEqual(relative(firstLoadModules(root)), [
+      'index.ts',
+      'pkg:@native-html/render',
+      'pkg:expo',
+      'src/app/App.tsx',
+      'src/ui/kit/Icon.tsx',
+      'src/ui/kit/index.ts',
+      'src/web/Frame.web.tsx',
+    ]);
+  });
+
+  const rules = [
+    { target: 'src/ui/kit/index.ts', reason: 'import the part' },
+    { target: 'src/ui/cards/', reason: 'screens only' },
+    { target: 'pkg:@native-html/render', reason: 'content blocks only' },
+    { target: 'pkg:axios', reason: 'with the first request' },
+  ];
+
+  test('a broken rule names the chain of imports that brings the module in', () => {
+    assert.deepEqual(firstLoadProblems(root, rules), [
+      'index.ts:1 → src/app/App.tsx:1 → src/web/Frame.web.tsx:1 → src/ui/kit/index.ts: import the part',
+      'index.ts:1 → src/app/App.tsx:1 → src/web/Frame.web.tsx:2 → @native-html/render: content blocks only',
+    ]);
+  });
+
+  test('a folder rule reports its first module and how many more there are', () => {
+    const more = project({
+      'index.ts': "import { a } from './src/ui/cards/A';\nimport { b } from './src/ui/cards/B';\n",
+      'src/ui/cards/A.ts': 'export const a = 1;\n',
+      'src/ui/cards/B.ts': 'export const b = 1;\n',
+    });
+    assert.deepEqual(firstLoadProblems(more, rules), ['index.ts:1 → src/ui/cards/A.ts (and 1 more under src/ui/cards/): screens only']);
+  });
+});
