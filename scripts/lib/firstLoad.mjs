@@ -121,6 +121,7 @@ export const NOT_IN_FIRST_LOAD = [
     reason: "only the phone's player sheet uses it",
   })),
   { target: 'pkg:axios', reason: 'the REST client loads it with the first request' },
+  { target: 'pkg:react-native-svg', reason: 'the glyphs draw plain SVG elements on the web (ui/kit/SvgGlyph.web.tsx)' },
   { target: 'pkg:@sentry/react-native', reason: 'the crash reporter loads after the page has loaded' },
   ...['@react-native-picker/picker', '@react-native-community/datetimepicker'].map((name) => ({
     target: `pkg:${name}`,

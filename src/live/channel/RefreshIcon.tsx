@@ -1,7 +1,8 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export interface RefreshIconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'color'> {
+import { SvgGlyph, type SvgGlyphProps } from '../../ui/kit/SvgGlyph';
+
+export interface RefreshIconProps extends Omit<SvgGlyphProps, 'width' | 'height' | 'viewBox' | 'd' | 'fill' | 'stroke'> {
   size: number;
   color: ColorValue;
 }
@@ -13,9 +14,5 @@ const RING_ARROWS =
 
 /** The channel chooser's glyph; further drawing properties reach the drawing itself. */
 export function RefreshIcon({ size, color, ...rest }: RefreshIconProps) {
-  return (
-    <Svg {...rest} width={size} height={size} viewBox="0 0 960 960">
-      <Path d={RING_ARROWS} fill={color} stroke={color} />
-    </Svg>
-  );
+  return <SvgGlyph {...rest} width={size} height={size} viewBox="0 0 960 960" d={RING_ARROWS} fill={color} stroke={color} />;
 }

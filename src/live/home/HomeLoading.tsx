@@ -4,6 +4,7 @@ import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';
 import { Card } from '../../ui/cards/Card';
 import { temp1x1 } from '../../ui/cards/placeholders';
 import { OpenGraphData } from '../../ui/helpers/OpenGraphData';
+import { usePlaylist } from '../../state/playlist/context';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { Banner } from './Banner';
@@ -12,7 +13,9 @@ import { HomeLoadingPanel, homeContentRules, homeLook } from './homeParts';
 const ARTICLE_PLACEHOLDERS = [1, 2, 3, 4];
 
 /** The home page's skeleton while its four reads run for the first time, with the banner where the page draws it. */
-export function HomeLoading({ isLive }: { isLive: boolean }) {
+export function HomeLoading() {
+  // Read here, not by the page: a refresh of the now-playing feed redraws the skeleton alone.
+  const { isLive } = usePlaylist();
   return (
     <RNView testID="home-loading" style={styles.screen}>
       <OpenGraphData />

@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View as RNView } from 'react-native';
 
 import { useHomeScreenData } from '../../core/content';
 import { useFocusHook } from '../../core/hooks';
-import { usePlaylist } from '../../state/playlist/context';
 import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, sharePictureUrl } from '../../ui/helpers';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
@@ -19,13 +18,12 @@ const homePicture = require('../../../assets/kezdolap.jpg') as number;
 /** "/": the live panel on phones, the banner, the newest articles, the highlighted game, podcasts, videos and coupons. */
 export function HomeScreen() {
   const { articles, podcasts, game, videos, loading, error, refetch } = useHomeScreenData();
-  const { isLive } = usePlaylist();
   const [scrollY] = useState(() => new Animated.Value(0));
   // Returning to the screen reads the four lists again; the first display does not.
   useFocusHook(refetch);
   useEffect(() => completeSignIn(), []);
 
-  if (loading) return <HomeLoading isLive={isLive} />;
+  if (loading) return <HomeLoading />;
   if (error) return <Text>Error</Text>;
 
   return (

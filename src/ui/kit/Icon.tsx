@@ -1,12 +1,12 @@
 import { TouchableOpacity, type ColorValue } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
 import type { IconDefinition } from '../icons/types';
 import { black } from '../theme/colors';
 import { ICON_BASE_SIZE, iconPixels, type IconSize } from './iconSize';
+import { SvgGlyph, type SvgGlyphProps } from './SvgGlyph';
 
-export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'color' | 'onPress' | 'children'> {
+export interface IconProps extends Omit<SvgGlyphProps, 'width' | 'height' | 'viewBox' | 'd' | 'fill' | 'stroke' | 'onPress'> {
   icon: IconDefinition;
   size?: IconSize;
   color?: ColorValue;
@@ -25,11 +25,7 @@ export function Icon({ onPress, ...glyph }: IconProps) {
 function Glyph({ icon, size = ICON_BASE_SIZE, color = black, ...rest }: GlyphProps) {
   const [boxWidth, boxHeight, , , path] = icon.icon;
   const edge = iconPixels(size);
-  return (
-    <Svg {...rest} width={edge} height={edge} viewBox={`0 0 ${boxWidth} ${boxHeight}`}>
-      <Path d={path} fill={color} />
-    </Svg>
-  );
+  return <SvgGlyph {...rest} width={edge} height={edge} viewBox={`0 0 ${boxWidth} ${boxHeight}`} d={path} fill={color} />;
 }
 
 // The area takes no style of its own (the caller's style stays on the glyph); only what a

@@ -57,6 +57,17 @@ describe('kit on the web', () => {
     expect(byTestId('glyph').getAttribute('height')).toBe(String(pixels));
   });
 
+  it('an Icon is a plain SVG element: its box, and its path filled in its colour', async () => {
+    await draw(<Icon testID="glyph" icon={menu} size={24} color="#d40f85" style={{ marginLeft: 4 }} />);
+    const glyph = byTestId('glyph');
+    expect(glyph.tagName.toLowerCase()).toBe('svg');
+    expect(glyph.getAttribute('viewBox')).toBe(`0 0 ${menu.icon[0]} ${menu.icon[1]}`);
+    expect(glyph.style.marginLeft).toBe('4px');
+    const path = glyph.querySelector('path');
+    expect(path?.getAttribute('d')).toBe(menu.icon[4]);
+    expect(path?.getAttribute('fill')).toBe('#d40f85');
+  });
+
   it('a pressable Icon is a labelled button whose quick second click is dropped', async () => {
     const onPress = jest.fn();
     await draw(<Icon icon={menu} size="2x" accessibilityRole="button" accessibilityLabel="Menü" onPress={onPress} />);
