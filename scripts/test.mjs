@@ -32,6 +32,7 @@ const steps = [
   { name: 'script tests (node --test)', run: () => runScriptTests(scriptResults) },
   { name: 'web export', run: buildWeb },
   { name: `web budget (first load ≤ ${INITIAL_JS_BUDGET_KB} KB of JS gzipped)`, run: checkWebBudget },
+  { name: 'web start-up (one cold load of "/"; report only)', run: reportStartUp },
   { name: 'native bundles (expo export -p android -p ios)', run: async () => (await nativeChecks()).buildNativeBundles() },
   { name: 'native projects (expo prebuild)', run: async () => (await nativeChecks()).prebuildNativeProjects() },
   {
@@ -51,6 +52,16 @@ function checkWebBudget() {
   if (kb <= INITIAL_JS_BUDGET_KB) return 0;
   console.error(`Over the budget of ${INITIAL_JS_BUDGET_KB} KB: import a library that only some screens need from those screens only.`);
   return 1;
+}
+
+/**
+ * One cold load of "/" at a slowed CPU, printed and never failed: timings on a shared machine
+ * vary too much for a test (`npm run bench:web` takes medians of three).
+ */
+function reportStartUp() {
+  const code = run(path.join(repoRoot, 'node_modules', '.bin', 'tsx'), ['scripts/bench/startUpReport.mjs']);
+  if (code !== 0) console.log('not measured (see above); the budget of the start-up times is read from npm run bench:web');
+  return 0;
 }
 
 /** The first load stays light: it reaches none of the indexes and parts that screens bring. */

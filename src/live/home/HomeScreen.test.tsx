@@ -72,6 +72,8 @@ async function drawHome(audio: AudioContextValue = makeAudioValue(), client = ma
   await waitFor(() => expect(client.isFetching()).toBe(0));
   // The answers reach the screen a tick after the cache has them; until then the skeleton shows.
   await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+  // The sections below the first screenful draw right after it.
+  await waitFor(() => expect(screen.getByText('Kedvezmények neked')).toBeTruthy());
   return { navigation, client };
 }
 

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View as RNView } from 'react-native';
 import { useHomeScreenData } from '../../core/content';
 import { useFocusHook } from '../../core/hooks';
 import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, sharePictureUrl } from '../../ui/helpers';
+import { AfterFirstDraw } from '../../ui/helpers/AfterFirstDraw';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
@@ -14,6 +15,7 @@ import { HomeLoading } from './HomeLoading';
 import { ArticlesRow, CouponsCard, PodcastsRow, TopRow, VideosRow } from './HomeSections';
 
 const homePicture = require('../../../assets/kezdolap.jpg') as number;
+
 
 /** "/": the live panel on phones, the banner, the newest articles, the highlighted game, podcasts, videos and coupons. */
 export function HomeScreen() {
@@ -40,11 +42,14 @@ export function HomeScreen() {
           <HomeLivePanel />
           <Banner />
           <TopRow article={articles?.[0]} game={game?.[0]} />
-          <ArticlesRow articles={articles ?? []} />
-          <PodcastsRow podcasts={podcasts ?? []} />
-          <VideosRow videos={videos ?? []} />
-          <CouponsCard />
-          <HomeFollowUs />
+          {/* The first screenful is the banner and the top row. */}
+          <AfterFirstDraw>
+            <ArticlesRow articles={articles ?? []} />
+            <PodcastsRow podcasts={podcasts ?? []} />
+            <VideosRow videos={videos ?? []} />
+            <CouponsCard />
+            <HomeFollowUs />
+          </AfterFirstDraw>
         </View>
       </Animated.ScrollView>
       <HomeHeader scrollY={scrollY} />
