@@ -41,6 +41,27 @@ test('the root view draws with its fonts and no console errors', async ({ page, 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the first draw already has every face, so no text is drawn in a stand-in font', async ({ page }) => {
+  await page.addInitScript((families) => {
+    const record = window as unknown as { firstDrawFaces?: boolean[] };
+    const observer = new MutationObserver(() => {
+      if (!document.getElementById('root')?.childElementCount) return;
+      observer.disconnect();
+      record.firstDrawFaces = families.map((family) => document.fonts.check(`16px "${family}"`, 'aő'));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, FACES);
+  // Fonts that come late, after everything else the first draw needs.
+  await page.route('**/fonts/*.woff2', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Élő adás indítása' })).toBeVisible();
+  const faces = await page.evaluate(() => (window as unknown as { firstDrawFaces?: boolean[] }).firstDrawFaces);
+  expect(faces).toEqual(FACES.map(() => true));
+});
+
 test('the browser loads the fonts as WOFF2 subsets, never the OpenType files', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {

@@ -6,27 +6,40 @@ import { fontFaces } from '../ui/theme/fonts';
 // so that waiting for a face waits for both of its files.
 const SAMPLE = 'aő';
 
+type FontState = [loaded: boolean, error: Error | null];
+
 /**
- * Loaded from the start, and the error of a face that failed once they have been tried. On the
- * web index.html declares and preloads the faces as WOFF2 subsets that swap in when they arrive
- * (usually before the first draw), so the page draws at once with whatever is there; waiting
- * here would only hold the first paint back.
+ * The faces are asked for when this module runs, while the first script is still starting, so
+ * the root view rarely has anything left to wait for. index.html declares and preloads them as
+ * WOFF2 subsets (a few dozen KB each instead of the OpenType files).
  */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [error, setError] = useState<Error | null>(null);
+function loadFaces(): Promise<FontState> {
+  return Promise.all(
+    Object.values(fontFaces).map(async (family) => {
+      const faces = await document.fonts.load(`16px "${family}"`, SAMPLE);
+      if (faces.length === 0) throw new Error(`Font ${family} is not declared`);
+    }),
+  ).then(
+    (): FontState => [true, null],
+    (failure: unknown): FontState => [false, failure instanceof Error ? failure : new Error(String(failure))],
+  );
+}
+
+let settled: FontState | undefined;
+const loading = loadFaces().then((state) => {
+  settled = state;
+  return state;
+});
+
+/** Whether the faces have loaded, and the error of one that failed. The root view draws once either is known. */
+export function useAppFonts(): FontState {
+  const [state, setState] = useState<FontState>(() => settled ?? [false, null]);
   useEffect(() => {
     let live = true;
-    Promise.all(
-      Object.values(fontFaces).map(async (family) => {
-        const faces = await document.fonts.load(`16px "${family}"`, SAMPLE);
-        if (faces.length === 0) throw new Error(`Font ${family} is not declared`);
-      }),
-    ).catch((failure: unknown) => {
-      if (live) setError(failure instanceof Error ? failure : new Error(String(failure)));
-    });
+    if (!settled) void loading.then((next) => live && setState(next));
     return () => {
       live = false;
     };
   }, []);
-  return [true, error];
+  return state;
 }
