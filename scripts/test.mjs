@@ -3,7 +3,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { scriptSizes } from './bench/sizes.mjs';
-import { firstLoadProblems } from './lib/firstLoad.mjs';
 import { findOrphans } from './lib/orphans.mjs';
 import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
 import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
@@ -15,9 +14,10 @@ const scriptResults = path.join(resultsDir, 'scripts.tap');
 
 const INITIAL_JS_BUDGET_KB = 300;
 
-// The native checks read the TypeScript compiler from node_modules, which the install step brings
-// on a fresh clone: load them only when their step runs.
+// These checks read the TypeScript compiler from node_modules, which the install step brings on a
+// fresh clone: load them only when their step runs.
 const nativeChecks = () => import('./lib/native.mjs');
+const firstLoadChecks = () => import('./lib/firstLoad.mjs');
 
 const steps = [
   { name: 'install', run: () => (ensureSystemPackages(), ensureNodeModules(), 0) },
@@ -65,8 +65,8 @@ function reportStartUp() {
 }
 
 /** The first load stays light: it reaches none of the indexes and parts that screens bring. */
-function checkFirstLoadImports() {
-  const problems = firstLoadProblems(repoRoot);
+async function checkFirstLoadImports() {
+  const problems = (await firstLoadChecks()).firstLoadProblems(repoRoot);
   for (const problem of problems) console.error(problem);
   if (problems.length === 0) console.log('none of it');
   return problems.length === 0 ? 0 : 1;
