@@ -24,11 +24,11 @@ function webFileOf(base) {
 
 const typesOnly = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
-/** What `text` imports that stays in the built code: `{ spec, line }` of each static import. */
+/** What `text` imports that stays in the built code: `{ specifier, line }` of each static import. */
 export function staticImports(text, fileName = 'module.tsx') {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found = [];
-  const add = (literal) => found.push({ spec: literal.text, line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1 });
+  const add = (literal) => found.push({ specifier: literal.text, line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1 });
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
@@ -66,15 +66,15 @@ export function firstLoadModules(root, entry = 'index.ts') {
   const queue = [start];
   while (queue.length > 0) {
     const file = queue.shift();
-    for (const { spec, line } of staticImports(fs.readFileSync(file, 'utf8'), file)) {
+    for (const { specifier, line } of staticImports(fs.readFileSync(file, 'utf8'), file)) {
       let target;
-      if (spec.startsWith('.')) {
-        target = webFileOf(path.resolve(path.dirname(file), spec));
+      if (specifier.startsWith('.')) {
+        target = webFileOf(path.resolve(path.dirname(file), specifier));
         if (!target) continue; // a picture or another asset
         if (!reached.has(target)) queue.push(target);
       } else {
-        const parts = spec.split('/');
-        target = `pkg:${spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]}`;
+        const parts = specifier.split('/');
+        target = `pkg:${specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]}`;
       }
       if (!reached.has(target)) reached.set(target, { from: file, line });
     }

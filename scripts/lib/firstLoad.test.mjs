@@ -27,14 +27,14 @@ describe('the imports that stay in the built code', () => {
     ['a type-only import is erased', "import type { A } from './a';\nimport { type B, type C } from './b';", []],
     ['a type-only export is erased', "export type { A } from './a';\nexport { type B } from './b';", []],
   ];
-  for (const [name, text, specs] of cases) {
-    test(name, () => assert.deepEqual(staticImports(text, 'm.tsx').map((found) => found.spec), specs));
+  for (const [name, text, specifiers] of cases) {
+    test(name, () => assert.deepEqual(staticImports(text, 'm.tsx').map((found) => found.specifier), specifiers));
   }
 
   test('each import with its line', () => {
     assert.deepEqual(staticImports("import React from 'react';\n\nimport { a } from './a';\n", 'm.ts'), [
-      { spec: 'react', line: 1 },
-      { spec: './a', line: 3 },
+      { specifier: 'react', line: 1 },
+      { specifier: './a', line: 3 },
     ]);
   });
 });
