@@ -106,6 +106,25 @@ test('live plays against Icecast, pauses and plays again', async ({ page }) => {
   expect(lines.join('\n')).not.toContain('pass=');
 });
 
+test('a cold load, a live play and a pause log no warning and no error', async ({ page }) => {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') complaints.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => complaints.push(`${error.name}: ${error.message}`));
+  await page.goto('/');
+
+  await page.getByRole('button', LIVE_BUTTON).click();
+  await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
+  await page.getByRole('button', PAUSE_BUTTON).click();
+  await expect(page.getByRole('button', LIVE_BUTTON)).toBeVisible();
+  expect((await media(page)).paused).toBe(true);
+
+  // Late lines (a feed refresh, the lock-screen text) have their moment too.
+  await page.waitForTimeout(1500);
+  expect(complaints).toEqual([]);
+});
+
 test('a dropped live connection shows play once the buffered audio has run out, and one press reconnects', async ({ page }) => {
   const liveUrl = `${ICECAST_URL}${MOUNTS.webBasic}`;
   const connections: string[] = [];

@@ -32,6 +32,9 @@ export function App() {
   const [queryClient] = useState(() => takeStartUpQueryClient() ?? new QueryClient({ defaultOptions: queryConfig }));
   const [fontsLoaded, fontError] = useAppFonts();
   const [playerSetup, setPlayerSetup] = useState<PlayerSetup>(PLAYER_SETUP_AT_START);
+  // Where the tree draws before the set-up has ended (the web), the player engine holds its
+  // player calls until it has: a player that is not set up refuses them.
+  const [playerSetUp] = useState(() => settleable<boolean>());
 
   useEffect(() => {
     // Neither call is awaited nor read; the web variant of the seam does nothing.
@@ -45,14 +48,18 @@ export function App() {
 
   useEffect(() => {
     trackPlayerSetup(audioPlayer).then(
-      () => setPlayerSetup('ready'),
+      () => {
+        playerSetUp.settle(true);
+        setPlayerSetup('ready');
+      },
       (error: unknown) => {
         // A broken player must not leave a blank app: draw it with inert playback controls.
         crashReporter.captureException(error);
+        playerSetUp.settle(false);
         setPlayerSetup('failed');
       },
     );
-  }, []);
+  }, [playerSetUp]);
 
   useEffect(() => {
     if (fontError) crashReporter.captureException(fontError);
@@ -67,7 +74,7 @@ export function App() {
       <PlaylistProvider>
         <AuthProvider>
           <ChannelProvider>
-            <AudioProvider playerReady={playerSetup === 'ready'}>
+            <AudioProvider playerReady={playerSetup === 'ready'} playerSetUp={playerSetUp.promise}>
               <GlobalErrorBoundary>
                 <Navigation />
               </GlobalErrorBoundary>
@@ -77,6 +84,15 @@ export function App() {
       </PlaylistProvider>
     </QueryClientProvider>
   );
+}
+
+/** A promise and the call that settles it, for an outcome that a later effect learns. */
+function settleable<T>(): { promise: Promise<T>; settle: (value: T) => void } {
+  let settle: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
 }
 
 export default appInfo.isDevelopment ? App : crashReporter.wrap(App);

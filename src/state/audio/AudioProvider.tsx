@@ -10,14 +10,19 @@ export interface AudioProviderProps {
   children?: ReactNode;
   /** False when the player could not be set up: playback controls then stay inert. */
   playerReady?: boolean;
+  /**
+   * The player's set-up while it is still under way (the web draws before it ends), answering
+   * whether it succeeded: the engine makes no player call before it has.
+   */
+  playerSetUp?: Promise<boolean>;
 }
 
 /** Holds the player engine for the app's life and hands it down as `AudioContext`. */
-export function AudioProvider({ children, playerReady = true }: AudioProviderProps) {
+export function AudioProvider({ children, playerReady = true, playerSetUp }: AudioProviderProps) {
   const playlist = usePlaylist();
   const auth = useAuth();
   const { channel } = useChannel();
-  const [engine] = useState(() => new PlayerEngine(playerReady));
+  const [engine] = useState(() => new PlayerEngine(playerReady, playerSetUp));
 
   // Before paint, so that an operation issued right after a change already sees it.
   useLayoutEffect(() => {

@@ -236,6 +236,56 @@ describe('a failing player call', () => {
   });
 });
 
+describe('while the player is still being set up', () => {
+  const playerCalls = () =>
+    fakeAudio
+      .callNames()
+      .filter((name) => ['getActiveTrackIndex', 'getQueue', 'reset', 'add', 'play', 'pause', 'updateMetadataForTrack'].includes(name));
+
+  function pendingSetUp() {
+    let finish: (ok: boolean) => void = () => {};
+    const setUp = new Promise<boolean>((resolve) => {
+      finish = resolve;
+    });
+    return {
+      setUp,
+      async finish(ok: boolean) {
+        await act(async () => finish(ok));
+        await settle();
+      },
+    };
+  }
+
+  it('calls the player only once the set-up has finished, and then queues and plays live', async () => {
+    const { setUp, finish } = pendingSetUp();
+    const world = await renderEngine({ songs: makeTags('One', 'Band') }, { playerSetUp: setUp });
+    const press = await issue(world, (audio) => audio.playLive());
+    await settle();
+    expect(playerCalls()).toEqual([]);
+    expect(world.audio().isLoading).toBe(true);
+
+    fakeAudio.markSetUp();
+    await finish(true);
+    await act(() => press.done);
+    await settle();
+    expect(warned()).toBe('');
+    expect(fakeAudio.tracks).toEqual([expect.objectContaining({ isLiveStream: true, title: 'One', artist: 'Band' })]);
+    expect(fakeAudio.isPlaying).toBe(true);
+    expect(world.audio()).toMatchObject({ isPlaying: true, isLoading: false });
+  });
+
+  it('stays inert and quiet when the set-up fails', async () => {
+    const { setUp, finish } = pendingSetUp();
+    const world = await renderEngine({}, { playerSetUp: setUp });
+    await finish(false);
+    await perform(world, (audio) => audio.playLive());
+    await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
+    expect(playerCalls()).toEqual([]);
+    expect(warned()).toBe('');
+    expect(world.audio()).toMatchObject({ isLoading: false, playerAvailable: false });
+  });
+});
+
 describe('without a set-up player', () => {
   it('keeps every playback operation inert and shows no spinner', async () => {
     const world = await renderEngine({}, { playerReady: false });

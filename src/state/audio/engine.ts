@@ -121,12 +121,12 @@ export class PlayerEngine implements AudioStore {
     recordMimeType: '',
     recordFileExtension: '',
   };
-  private readonly controls: AudioControls;
+  private controls: AudioControls;
   private slices: AudioSlices;
   /** The whole value, made when first asked for after a change. */
   private snapshot: AudioContextValue | undefined;
   private readonly listeners = new Map<AudioSliceName, Set<() => void>>();
-  private readonly commands = new CommandQueue();
+  private readonly commands: CommandQueue;
   private readonly recTimeoutId: TimerHolder = { current: 0 };
 
   private inputs: EngineInputs | undefined;
@@ -159,7 +159,23 @@ export class PlayerEngine implements AudioStore {
   private discardWhenStarted = false;
   private readyWaiters: { channel: string; resolve: () => void }[] = [];
 
-  constructor(private readonly playerReady: boolean = true) {
+  /**
+   * `playerSetUp` is the player's set-up when it is still under way as the engine starts (the
+   * web draws before it ends): player calls wait for it, and a failed one leaves the engine
+   * inert, as one that starts with `playerReady` false.
+   */
+  constructor(
+    private playerReady: boolean = true,
+    playerSetUp: Promise<boolean> = Promise.resolve(true),
+  ) {
+    const opening = playerSetUp.then(
+      (ok) => ok,
+      () => false,
+    );
+    this.commands = new CommandQueue(opening);
+    void opening.then((ok) => {
+      if (!ok && this.playerReady) this.becomeInert();
+    });
     this.controls = this.buildControls();
     this.slices = this.buildSlices();
   }
@@ -751,6 +767,18 @@ export class PlayerEngine implements AudioStore {
         console.warn(describeFailure(error));
       }
     });
+  }
+
+  /** The set-up failed after the engine started: nothing will be queued, so nobody waits. */
+  private becomeInert(): void {
+    this.playerReady = false;
+    this.controls = this.buildControls();
+    this.slices = { ...this.slices, controls: this.controls };
+    this.snapshot = undefined;
+    const waiting = this.readyWaiters;
+    this.readyWaiters = [];
+    for (const waiter of waiting) waiter.resolve();
+    this.publish();
   }
 
   private markLiveReady(choice: CurrentChoice): void {

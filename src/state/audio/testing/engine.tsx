@@ -90,7 +90,12 @@ export async function settle(rounds = 30): Promise<void> {
 
 export async function renderEngine(
   initial: Partial<WorldState> = {},
-  options: { playerReady?: boolean; children?: ReactNode } = {},
+  options: {
+    playerReady?: boolean;
+    /** The set-up still under way when the engine starts (the web draws before it ends). */
+    playerSetUp?: Promise<boolean>;
+    children?: ReactNode;
+  } = {},
 ): Promise<EngineWorld> {
   let state: WorldState = {
     channel: 'basic',
@@ -116,7 +121,7 @@ export async function renderEngine(
       <PlaylistContext.Provider value={playlist}>
         <AuthContext.Provider value={auth}>
           <ChannelContext.Provider value={channel}>
-            <AudioProvider playerReady={options.playerReady}>
+            <AudioProvider playerReady={options.playerReady} playerSetUp={options.playerSetUp}>
               <Probe />
               {options.children}
             </AudioProvider>
@@ -126,8 +131,8 @@ export async function renderEngine(
     );
   }
 
-  // Start-up sets the player up before the engine exists.
-  if (options.playerReady !== false) fakeAudio.markSetUp();
+  // Start-up sets the player up before the engine exists, unless the test hands its set-up in.
+  if (options.playerReady !== false && !options.playerSetUp) fakeAudio.markSetUp();
   const screen = await render(tree());
   await settle();
 
