@@ -91,23 +91,28 @@ test('"/"\'s reads and its banner picture start before its own chunk has loaded'
   expect(consoleErrors).toEqual([]);
 });
 
-test('a start-up read that finds no server is read again through the REST client', async ({ page, consoleErrors }) => {
-  let tries = 0;
-  await page.route(
-    (url) => url.pathname === '/api/banners',
-    async (route) => {
-      tries += 1;
-      if (tries === 1) await route.abort('connectionrefused');
-      else await route.continue();
-    },
-  );
-  await page.goto('/');
-  await expect(pageContent(page).getByTestId('banner-picture')).toBeVisible();
-  expect(tries).toBe(2);
-  await expect(page.getByText('Váratlan hiba történt')).toHaveCount(0);
-  // The refused request itself is the only error the browser reports.
-  expect(consoleErrors.filter((error) => !error.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
-});
+// A start-up read is the page's read: one that finds no server is not sent again, and "/" shows
+// the error view with the REST client's words for it, as "Műsorok" does for its own list.
+for (const [route, path] of [['/', '/api/banners'], ['/musorok', '/api/shows']] as const) {
+  test(`${route}: a read that finds no server is read once and shows the error view`, async ({ page, consoleErrors }) => {
+    let tries = 0;
+    await page.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        tries += 1;
+        await route.abort('connectionrefused');
+      },
+    );
+    await page.goto(route);
+    await expect(page.getByText('Váratlan hiba történt')).toBeVisible();
+    await expect(page.getByText('Network Error', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(tries).toBe(1);
+    // The refused request itself is the only error the browser reports.
+    console.log(JSON.stringify(consoleErrors));
+    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|ERR_NAME_NOT_RESOLVED|Network Error/.test(error))).toEqual([]);
+  });
+}
 
 test("the banner holds its place before its picture arrives, and nothing of the page moves", async ({ page }) => {
   await page.addInitScript(() => {

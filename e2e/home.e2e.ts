@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { catalogue } from '../tools/station/fixtures/content';
-import { BENCH_URL, benchRequests, clearRequests } from './support/bench';
+import { BENCH_URL, benchRequests, clearRequests, failRoute, type FailureRule } from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // The home page of the site in Chromium against the bench: its sections, the promotional
@@ -141,3 +141,25 @@ test('the first display reads each home list once, and going back to the page re
   await page.waitForTimeout(500);
   expect(await homeReads()).toEqual({ articles: 3, podcasts: 3, game: 3, videos: 3 });
 });
+
+// A read that fails is read once and the error view takes the page, on "/" opened cold (whose
+// reads start with the first script) as on any other screen; "Műsorok" is the yardstick.
+const FAILED_READS: [string, string, FailureRule][] = [
+  ['/', 'a lasting 500 of the article list', { method: 'GET', path: '/api/articles', status: 500 }],
+  ['/', 'one 500 of the video list', { method: 'GET', path: '/api/videos', status: 500, times: 1 }],
+  ['/', 'one 500 of the banners', { method: 'GET', path: '/api/banners', status: 500, times: 1 }],
+  ['/musorok', 'a lasting 500 of the show list', { method: 'GET', path: '/api/shows', status: 500 }],
+];
+
+for (const [route, failure, rule] of FAILED_READS) {
+  test(`${route} opened cold with ${failure} reads it once and shows the error view`, async ({ page }) => {
+    await failRoute(rule);
+    await page.goto(route);
+    await expect(page.getByText('Váratlan hiba történt')).toBeVisible();
+    await expect(page.getByText('Request failed with status code 500')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Újratöltés' })).toBeVisible();
+    // Time enough for a read again to have gone out.
+    await page.waitForTimeout(1000);
+    expect(await benchRequests({ method: 'GET', path: rule.path })).toHaveLength(1);
+  });
+}

@@ -13,7 +13,7 @@ import { AuthProvider } from '../state/auth';
 import { ChannelProvider } from '../state/channel';
 import { PlaylistProvider } from '../state/playlist';
 import './analytics';
-import { takeStartUpQueryClient } from './firstScreen';
+import { releaseStartUpQueryClient, startUpQueryClient } from './firstScreen';
 import { useAppFonts } from './fonts';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 import { Navigation } from './Navigation';
@@ -29,12 +29,14 @@ type PlayerSetup = 'pending' | 'ready' | 'failed';
 const PLAYER_SETUP_AT_START = Platform.select<PlayerSetup>({ web: 'ready', default: 'pending' });
 
 export function App() {
-  const [queryClient] = useState(() => takeStartUpQueryClient() ?? new QueryClient({ defaultOptions: queryConfig }));
+  const [queryClient] = useState(() => startUpQueryClient() ?? new QueryClient({ defaultOptions: queryConfig }));
   const [fontsLoaded, fontError] = useAppFonts();
   const [playerSetup, setPlayerSetup] = useState<PlayerSetup>(PLAYER_SETUP_AT_START);
   // Where the tree draws before the set-up has ended (the web), the player engine holds its
   // player calls until it has: a player that is not set up refuses them.
   const [playerSetUp] = useState(() => settleable<boolean>());
+
+  useEffect(() => releaseStartUpQueryClient(), []);
 
   useEffect(() => {
     // Neither call is awaited nor read; the web variant of the seam does nothing.

@@ -3,7 +3,7 @@ import { QueryClient, type QueryFunction } from '@tanstack/react-query';
 import { fetchJson } from '../core/apiClient';
 import { bannersKey, type PromoBanner } from '../core/content/banners';
 import { homeScreenKeys } from '../core/content/home';
-import { defaultQueryFn, queryConfig } from '../core/queryConfig';
+import { queryConfig } from '../core/queryConfig';
 import { lazyScreen } from './lazyScreen';
 import { loadSharedChunkWithLazyChunks } from './sharedChunk';
 
@@ -22,17 +22,10 @@ const firstScreenLoaded = FirstScreen.preload().then(
 );
 
 /**
- * A read of the first page: with the browser's fetch, since the REST client's code is a chunk that
- * runs only after the first script; a read that fails goes once more through the client, so that
- * its failure reaches the page as the client's own.
+ * A read of the first page with the browser's fetch, since the REST client's code is a chunk
+ * that runs only after the first script. Its failure is final, as a read's through the client.
  */
-const startUpRead: QueryFunction = async (context) => {
-  try {
-    return await fetchJson(context.queryKey[0] as string);
-  } catch {
-    return defaultQueryFn(context);
-  }
-};
+const startUpRead: QueryFunction = (context) => fetchJson(context.queryKey[0] as string);
 
 /** Asks the browser for a picture ahead of the view that draws it, before other pictures. */
 function preloadPicture(url: string | undefined): void {
@@ -51,7 +44,7 @@ function preloadPicture(url: string | undefined): void {
  * finds them in the cache or on their way. Resolves once the reads have settled.
  */
 function startHomeReads(client: QueryClient): Promise<void> {
-  // A read that failed here fails again when the screen draws, as it would have.
+  // A read that failed here is the screen's failed read: the screen shows the error view.
   const reads = homeScreenKeys().map((queryKey) => client.prefetchQuery({ queryKey, queryFn: startUpRead }));
   void client.prefetchQuery({ queryKey: bannersKey(), queryFn: startUpRead }).then(() => {
     preloadPicture(client.getQueryData<PromoBanner[]>(bannersKey())?.[0]?.imageMobile);
@@ -63,11 +56,18 @@ const opensHome = window.location.pathname === '/';
 let startUpClient: QueryClient | undefined = opensHome ? new QueryClient({ defaultOptions: queryConfig }) : undefined;
 const firstScreenReady = startUpClient ? Promise.all([firstScreenLoaded, startHomeReads(startUpClient)]) : undefined;
 
-/** The query cache the start-up reads went into, once: a later root (after an error) starts afresh. */
-export function takeStartUpQueryClient(): QueryClient | undefined {
-  const client = startUpClient;
+/**
+ * The query cache the start-up reads went into, for the root's first draw. React draws a first
+ * mount that throws (a failed read of "/") once more from scratch, and that draw must find the
+ * same cache, so it is handed out until the root has drawn.
+ */
+export function startUpQueryClient(): QueryClient | undefined {
+  return startUpClient;
+}
+
+/** The root has drawn: a later root (after an error) starts with a cache of its own. */
+export function releaseStartUpQueryClient(): void {
   startUpClient = undefined;
-  return client;
 }
 
 /**

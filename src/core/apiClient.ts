@@ -42,17 +42,45 @@ function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
 }
 
 /**
+ * A failed read of `fetchJson`, worded as the REST client words the same failure, so that a
+ * screen drawn from it shows what it would show after a read through the client.
+ */
+export class ApiReadError extends Error {
+  override name = 'ApiReadError';
+
+  /** `status`: the answer's status; undefined when no answer came. */
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/**
  * A GET of the API through the browser's own fetch, for reads that start before the client's
- * code has loaded (the first page's): the answer's JSON body; any other answer or none fails.
+ * code has loaded (the first page's): the answer's JSON body; any other answer or none fails
+ * with an `ApiReadError`. As through the client, the read runs out after `REST_TIMEOUT_MS`.
  */
 export async function fetchJson(path: string): Promise<unknown> {
   const base = (defaults.baseURL ?? '').replace(/\/+$/, '');
-  const response = await fetch(`${base}/${path.replace(/^\/+/, '')}`, {
-    headers: { Accept: 'application/json' },
-    signal: AbortSignal.timeout(REST_TIMEOUT_MS),
-  });
-  if (!response.ok) throw new Error(`GET ${withoutQuery(path)} answered ${response.status}`);
-  return response.json();
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), REST_TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(`${base}/${path.replace(/^\/+/, '')}`, {
+        headers: { Accept: 'application/json' },
+        signal: limit.signal,
+      });
+    } catch {
+      throw new ApiReadError(limit.signal.aborted ? `timeout of ${REST_TIMEOUT_MS}ms exceeded` : 'Network Error');
+    }
+    if (!response.ok) throw new ApiReadError(`Request failed with status code ${response.status}`, response.status);
+    return await response.json();
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const apiClient: ApiClient = {
