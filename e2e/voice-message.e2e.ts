@@ -102,15 +102,35 @@ test('an upload that fails shows so, and the same recording can be sent again', 
   expect((await uploads())[0]!.size).toBeGreaterThan(1_000);
 });
 
-test('an upload answered 401 logs the listener out and brings the login panel', async ({ page }) => {
+test('an upload answered 401 logs the listener out; after logging in again the take is there to send, with the failure shown', async ({ page }) => {
   await openAsListener(page);
-  await record(page, 1_500);
+  const length = await record(page, 1_500);
   await failRoute({ method: 'POST', path: '/api/recordings', status: 401, code: 'authenticationFailed', times: 1 });
 
   await button(page, 'Feltöltés').click();
   await expect(page.getByText(LOGIN_TITLE)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user-token'))).toBeNull();
   expect(await uploads()).toEqual([]);
+
+  await page.getByLabel('E-mail cím', { exact: true }).fill(ELEK.email);
+  await page.getByLabel('Jelszó', { exact: true }).fill(ELEK.password);
+  await button(page, 'Bejelentkezés').click();
+  await expect(page.getByText(LOGIN_TITLE)).toHaveCount(0);
+
+  // Back on the voice message screen: what became of the upload, and the same take.
+  await expect(page).toHaveURL(/\/szoljbele$/);
+  await expect(page.getByText('Sikertelen feltöltés!')).toBeVisible();
+  await closeDialog(page);
+  await expect(page).toHaveURL(/\/szoljbele$/);
+  await expect(recordingTime(page)).toHaveText(`00:00 / ${length}`);
+  await expect(button(page, 'Feltöltés')).toBeEnabled();
+
+  await button(page, 'Feltöltés').click();
+  await expect(page.getByText('Sikeres feltöltés!')).toBeVisible();
+  const [received, ...more] = await uploads();
+  expect(more).toEqual([]);
+  expect(received).toMatchObject({ type: 'audio/webm', userId: ELEK.id });
+  expect(received!.size).toBeGreaterThan(1_000);
 });
 
 test('recording while the live stream plays pauses it, and it plays again after the recording', async ({ page }) => {

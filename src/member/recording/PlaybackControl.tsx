@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../../navigation';
 import { useAudioControls, useAudioState, useRecorder } from '../../state/audio/context';
-import { useAuth } from '../../state/auth/context';
 import { CustomButton } from '../../ui/forms/CustomButton';
 import { CustomModal } from '../../ui/modal/CustomModal';
 import { grayE, midMagenta } from '../../ui/theme/colors';
@@ -12,37 +11,26 @@ import { recordingControls } from './recordingControls';
 import { recordingItem } from './recordingItem';
 import { ReplayRecordingButtons } from './ReplayRecordingButtons';
 import { DELETE, UPLOAD, UPLOAD_FAILED, UPLOAD_SUCCEEDED } from './texts';
-import { uploadFile } from './uploadFile';
+import type { UploadSession } from './useUploadSession';
 
-type Result = 'success' | 'failure';
+export interface PlaybackControlProps {
+  /** The screen's sending, which outlives this panel while the login panel stands in for it. */
+  upload: UploadSession;
+}
 
 /** The recording's review: its bar and replay, then sending it or throwing it away. */
-export function PlaybackControl() {
+export function PlaybackControl({ upload }: PlaybackControlProps) {
   const state = useAudioState();
   const recorder = useRecorder();
   const { clearRecordUri, deleteRecord } = useAudioControls();
-  const { token, logout } = useAuth();
   const { goBack } = useNavigation();
-  const [uploading, setUploading] = useState(false);
-  const [result, setResult] = useState<Result | null>(null);
-  const [dialogShown, setDialogShown] = useState(false);
+  const { uploading, result, dialogShown, setDialogShown } = upload;
   const { recordUri, recordingLength, recordMimeType, recordFileExtension } = recorder;
   const controls = recordingControls({ ...state, ...recorder, uploading });
 
   const playbackOptions = useMemo(() => recordingItem(recordUri, recordingLength), [recordUri, recordingLength]);
 
-  const upload = async () => {
-    const sent = await uploadFile(
-      { uri: recordUri, mimeType: recordMimeType, fileExtension: recordFileExtension },
-      token,
-      setUploading,
-      logout,
-    );
-    setResult(sent ? 'success' : 'failure');
-    setDialogShown(true);
-    // A message that did not arrive stays, so that it can be sent again.
-    if (sent) clearRecordUri();
-  };
+  const send = () => upload.send({ uri: recordUri, mimeType: recordMimeType, fileExtension: recordFileExtension });
 
   const remove = async () => {
     await deleteRecord(recordUri);
@@ -69,7 +57,7 @@ export function PlaybackControl() {
         ) : (
           <>
             <View style={styles.half}>
-              <CustomButton title={UPLOAD} disabled={controls.sendDisabled} onPress={() => void upload()} />
+              <CustomButton title={UPLOAD} disabled={controls.sendDisabled} onPress={() => void send()} />
             </View>
             <View style={styles.half}>
               <CustomButton title={DELETE} disabled={controls.sendDisabled} onPress={() => void remove()} />

@@ -6,6 +6,7 @@ import { fakeUploader } from '../../platform/upload/testing/fake';
 import { elek, renderEngine, settle, type EngineWorld } from '../../state/audio/testing/engine';
 import { makeAuthValue } from '../../state/auth/testing/authValue';
 import { RecordingContent } from './RecordingContent';
+import { useUploadSession } from './useUploadSession';
 
 jest.mock('../../platform/upload/uploader', () => require('../../platform/upload/testing/fake').fakeUploadModule);
 
@@ -39,6 +40,11 @@ async function press(name: string | RegExp) {
   await elapse(600);
 }
 
+/** The recorder with the sending its screen holds, without the screen's login gate. */
+function Content() {
+  return <RecordingContent upload={useUploadSession()} />;
+}
+
 async function renderScreen() {
   const navigation = makeNavigationHarness({ first: '/szoljbele', under: '/menu', auth: makeAuthValue({ user: elek }) });
   const world = await renderEngine(
@@ -46,7 +52,7 @@ async function renderScreen() {
     {
       children: (
         <navigation.Harness>
-          <RecordingContent />
+          <Content />
         </navigation.Harness>
       ),
     },

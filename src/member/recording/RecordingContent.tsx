@@ -8,9 +8,14 @@ import { PlaybackControl } from './PlaybackControl';
 import { RecordButtons } from './RecordButtons';
 import { recordingLook } from './recordingLook';
 import { HEADING } from './texts';
+import type { UploadSession } from './useUploadSession';
+
+export interface RecordingContentProps {
+  upload: UploadSession;
+}
 
 /** What a signed-in listener sees of the voice message screen. */
-export function RecordingContent() {
+export function RecordingContent({ upload }: RecordingContentProps) {
   return (
     <ScrollView style={styles.scroller}>
       <View style={recordingLook.content} widthRules={recordingLook.contentRules}>
@@ -20,7 +25,7 @@ export function RecordingContent() {
         <View style={styles.recordBox}>
           <RecordButtons />
         </View>
-        <PlaybackControl />
+        <PlaybackControl upload={upload} />
       </View>
     </ScrollView>
   );

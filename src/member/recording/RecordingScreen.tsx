@@ -4,11 +4,13 @@ import { useScreenFocused } from '../../navigation';
 import { useAudioControls } from '../../state/audio/context';
 import { Protected } from '../gate';
 import { RecordingContent } from './RecordingContent';
+import { useUploadSession } from './useUploadSession';
 
 /** "/szoljbele": a voice message of at most 60 seconds for the studio, for signed-in listeners. */
 export function RecordingScreen() {
   const { clearRecordUri, discardRecording } = useAudioControls();
   const focused = useScreenFocused();
+  const upload = useUploadSession();
 
   // Leaving the screen never leaves the microphone on: a take under way is thrown away.
   useEffect(() => {
@@ -26,7 +28,7 @@ export function RecordingScreen() {
 
   return (
     <Protected>
-      <RecordingContent />
+      <RecordingContent upload={upload} />
     </Protected>
   );
 }
