@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BENCH_URL, ELEK, benchRequests, clearFailures, confirmEmail, failRoute } from './support/bench';
+import { BENCH_URL, ELEK, SITE_URL, benchRequests, clearFailures, confirmEmail, failRoute } from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // The member area in a browser against the station test bench: the login gate, e-mail and
@@ -331,13 +331,65 @@ test.describe('social sign-in through the stand-in pages', () => {
     await expect(loginTitle(page)).toBeVisible();
   });
 
-  test('a sign-in the listener refuses on the provider\'s page shows its error', async ({ page }) => {
-    await guestOnProfile(page);
+  /** Presses the service's button and hands over the provider's window it opens. */
+  async function openProviderPage(page: Page, label: string) {
     const popupOpened = page.waitForEvent('popup');
-    await button(page, 'Bejelentkezés Google-lel').click();
+    await button(page, label).click();
     const popup = await popupOpened;
-    await popup.getByRole('button', { name: 'Elutasítás' }).click();
-    await expect(page.getByText(/A felhasználó elutasította a hozzáférést\./)).toBeVisible();
-    expect(await benchRequests({ method: 'POST', path: '/api/auth/login/google' })).toEqual([]);
-  });
+    await expect(popup.getByRole('button', { name: 'Engedélyezés' })).toBeVisible();
+    return popup;
+  }
+
+  /** A tap beside the dialog opened last (the logout notice may still lie under the panel). */
+  const closeNewestDialog = (page: Page) => page.getByLabel('Ablak bezárása').last().click({ position: { x: 5, y: 5 } });
+
+  const storedKey = (page: Page) => page.evaluate((name) => window.localStorage.getItem(name), TOKEN_KEY);
+
+  for (const [service, label, line] of [
+    ['facebook', 'Bejelentkezés Facebookkal', 'Facebook bejelentkezés hiba'],
+    ['google', 'Bejelentkezés Google-lel', 'Google bejelentkezés hiba'],
+  ] as const) {
+    test(`${service}: a sign-in the listener refuses shows the service's own line; a closed window shows nothing`, async ({ page }) => {
+      await guestOnProfile(page);
+      const popup = await openProviderPage(page, label);
+      await popup.getByRole('button', { name: 'Elutasítás' }).click();
+      await expect(page.getByText(line, { exact: true })).toBeVisible();
+      // Neither the sign-in library's English text nor the provider's own description.
+      await expect(page.getByText(/resource owner|denied the request|elutasította/)).toHaveCount(0);
+      await closeNewestDialog(page);
+      await expect(page.getByText(line, { exact: true })).toBeHidden();
+
+      await page.waitForTimeout(PRESS_GUARD_MS);
+      const closed = await openProviderPage(page, label);
+      await closed.close();
+      // The page notices a closed window within a second.
+      await page.waitForTimeout(1500);
+      await expect(page.getByText(line, { exact: true })).toBeHidden();
+      await expect(loginTitle(page)).toBeVisible();
+      expect(await benchRequests({ method: 'POST', path: `/api/auth/login/${service}` })).toEqual([]);
+    });
+
+    for (const [name, tamper] of [
+      ['a forged', (input: HTMLInputElement) => void (input.value = 'hamis-allapot')],
+      ['no', (input: HTMLInputElement) => input.remove()],
+    ] as const) {
+      test(`${service}: an answer with ${name} state logs nobody in`, async ({ page }) => {
+        await guestOnProfile(page);
+        const popup = await openProviderPage(page, label);
+        // The request names the site's own address, the one return address the build registers.
+        expect(new URL(popup.url()).searchParams.get('redirect_uri')).toBe(SITE_URL);
+        await popup.locator('input[name="state"]').evaluate(tamper);
+        // The window lands on the site, hands the answer over and is closed by the page.
+        const closing = popup.waitForEvent('close');
+        await popup.getByRole('button', { name: 'Engedélyezés' }).click();
+        await closing;
+        await expect(page.getByText(line, { exact: true })).toBeVisible();
+        expect(await benchRequests({ method: 'POST', path: `/api/auth/login/${service}` })).toEqual([]);
+        expect(await storedKey(page)).toBeNull();
+        await closeNewestDialog(page);
+        await expect(page.getByText(line, { exact: true })).toBeHidden();
+        await expect(loginTitle(page)).toBeVisible();
+      });
+    }
+  }
 });
