@@ -105,9 +105,9 @@ interface StackRoute {
 
 /**
  * The move of `replace`, made as one reset of the tab navigator: every tab keeps its stack but
- * the one that held the left screen, and the target lies on top of its tab's stack. A reset
- * from a state without its key starts a new history on the web, which the browser's history
- * follows by replacing the current entry (a push would leave the left page one step back).
+ * the one that held the left screen, and the target lies on top of its tab's stack. The reset
+ * state carries no key, so the web's history link sees a state it cannot compare and replaces
+ * the current entry with it (a push would leave the left page one step back).
  */
 function replaceInTabs(
   navigation: AnyNavigation,
