@@ -4,6 +4,7 @@ import {
   ELEK,
   ICECAST_URL,
   MOUNTS,
+  SITE_URL,
   STREAM_ACCOUNT,
   basicAuthorization,
   benchRequests,
@@ -284,7 +285,8 @@ test.describe('sweepstake entries', () => {
 });
 
 test.describe('stand-in sign-in pages', () => {
-  const app = 'http://127.0.0.1:9/visszateres';
+  // The one return address the build registers with the providers: the site itself.
+  const app = SITE_URL;
   const authorize = (provider: string, query: Record<string, string>) => `/oauth/${provider}/authorize?${new URLSearchParams(query)}`;
   const decide = (provider: string, query: Record<string, string>) => `/oauth/${provider}/decide?${new URLSearchParams(query)}`;
   const fragmentOf = (location: string | undefined) => Object.fromEntries(new URLSearchParams(new URL(location ?? '').hash.slice(1)));
@@ -299,7 +301,7 @@ test.describe('stand-in sign-in pages', () => {
 
       const allowed = await request.get(decide(provider, { redirect_uri: app, state: 's1', decision: 'allow', token: 'bench-teszt' }), { maxRedirects: 0 });
       expect(allowed.status()).toBe(302);
-      expect(allowed.headers().location?.startsWith(`${app}#`)).toBe(true);
+      expect(allowed.headers().location?.startsWith(`${new URL(app)}#`)).toBe(true);
       const answer = fragmentOf(allowed.headers().location);
       expect(answer).toMatchObject({ access_token: 'bench-teszt', state: 's1' });
       const login = await request.post(`/api/auth/login/${provider}`, { data: { accessToken: answer.access_token } });
@@ -310,10 +312,13 @@ test.describe('stand-in sign-in pages', () => {
     });
   }
 
-  test('requests it cannot answer: an unsafe or missing return address, no client id, a code request', async ({ request }) => {
-    for (const redirect of ['javascript:alert(1)', 'nem-cim', '']) {
+  test('requests it cannot answer: a return address the build does not register, no client id, a code request', async ({ request }) => {
+    const elsewhere = ['http://127.0.0.1:9/visszateres', 'https://tamado.example/', `${app}/profil`, `${app}.tamado.example`, `${app}?x=1`];
+    for (const redirect of [...elsewhere, 'javascript:alert(1)', 'nem-cim', '']) {
       const page = await request.get(authorize('google', { client_id: 'app-1', redirect_uri: redirect, response_type: 'token' }), { maxRedirects: 0 });
-      expect(page.status()).toBe(400);
+      expect(page.status(), redirect).toBe(400);
+      const answer = await request.get(decide('facebook', { redirect_uri: redirect, state: 's4', decision: 'allow' }), { maxRedirects: 0 });
+      expect(answer.status(), redirect).toBe(400);
     }
     expect((await request.get(authorize('google', { redirect_uri: app, response_type: 'token' }))).status()).toBe(400);
     const code = await request.get(authorize('google', { client_id: 'app-1', redirect_uri: app, response_type: 'code', state: 's3' }), { maxRedirects: 0 });

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { BENCH_URL, ELEK, benchRequests, clearFailures, confirmEmail, failRoute } from './support/bench';
+import { BENCH_URL, ELEK, SITE_URL, benchRequests, clearFailures, confirmEmail, failRoute } from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // The member area in a browser against the station test bench: the login gate, e-mail and
@@ -69,6 +69,27 @@ const PRESS_GUARD_MS = 600;
 async function pressAgain(page: Page, name: string) {
   await page.waitForTimeout(PRESS_GUARD_MS);
   await button(page, name).click();
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** The controls' boxes once two reads in a row agree: the panel has slid in and stands still. */
+async function steadyBoxes(controls: Locator[]): Promise<Box[]> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await Promise.all(controls.map((control) => control.boundingBox())));
+        const steady = now === last;
+        last = now;
+        return steady;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as Box[];
 }
 
 const pageOverflow = (page: Page) => page.evaluate(() => document.documentElement.style.overflow);
@@ -150,6 +171,29 @@ test.describe('the login gate', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeHidden();
   });
+
+  test('the login page a login leaves is gone from the history: going back after a logout never opens it', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, ELEK.email, ELEK.password);
+    await expect.poll(() => pathOf(page)).toBe('/');
+    await barEntry(page, 'Profil').click();
+    await expect(profileRow(page, 'Település', ELEK.city)).toBeVisible();
+    await barEntry(page, 'Kijelentkezés').click();
+    await expect(loginTitle(page)).toBeVisible();
+    await closeLogoutNotice(page);
+
+    // Every step back, down to the home page where the login was, passes no login page.
+    const passed: string[] = [];
+    for (let step = 0; step < 3 && passed.at(-1) !== '/'; step++) {
+      const before = page.url();
+      await page.goBack();
+      await expect.poll(() => page.url()).not.toBe(before);
+      passed.push(pathOf(page));
+      await expect(loginTitle(page)).toBeHidden();
+    }
+    expect(passed).not.toContain('/bejelentkezes');
+    expect(passed.at(-1)).toBe('/');
+  });
 });
 
 test.describe('registration', () => {
@@ -195,6 +239,25 @@ test.describe('registration', () => {
     await expect(profileRow(page, 'E-mail', email)).toBeVisible();
     await expect(profileRow(page, 'Keresztnév', 'Hanna')).toBeVisible();
   });
+
+  for (const width of [1280, 390]) {
+    test(`at ${width} wide the form is the 250 wide middle column`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/regisztracio');
+      await expect(page.getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
+      const controls = [
+        ...['E-mail cím*', 'Jelszó*', 'Jelszó megerősítése*', 'Keresztnév*'].map((label) => page.getByLabel(label, { exact: true })),
+        button(page, 'Regisztrálok'),
+      ];
+      for (const box of await steadyBoxes(controls)) {
+        expect(box.width).toBeCloseTo(250, 0);
+        // The middle column between two equal side columns: centred in the window.
+        expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+      }
+      const back = (await button(page, 'Vissza a bejelentkezéshez').boundingBox())!;
+      expect(back.x + back.width).toBeLessThanOrEqual((width - 250) / 2);
+    });
+  }
 
   test('the legal links open their pages', async ({ page, request }) => {
     const titleOf = async (id: number) => (await (await request.get(`/api/staticpages/${id}`)).json()).title as string;
@@ -331,13 +394,65 @@ test.describe('social sign-in through the stand-in pages', () => {
     await expect(loginTitle(page)).toBeVisible();
   });
 
-  test('a sign-in the listener refuses on the provider\'s page shows its error', async ({ page }) => {
-    await guestOnProfile(page);
+  /** Presses the service's button and hands over the provider's window it opens. */
+  async function openProviderPage(page: Page, label: string) {
     const popupOpened = page.waitForEvent('popup');
-    await button(page, 'Bejelentkezés Google-lel').click();
+    await button(page, label).click();
     const popup = await popupOpened;
-    await popup.getByRole('button', { name: 'Elutasítás' }).click();
-    await expect(page.getByText(/A felhasználó elutasította a hozzáférést\./)).toBeVisible();
-    expect(await benchRequests({ method: 'POST', path: '/api/auth/login/google' })).toEqual([]);
-  });
+    await expect(popup.getByRole('button', { name: 'Engedélyezés' })).toBeVisible();
+    return popup;
+  }
+
+  /** A tap beside the dialog opened last (the logout notice may still lie under the panel). */
+  const closeNewestDialog = (page: Page) => page.getByLabel('Ablak bezárása').last().click({ position: { x: 5, y: 5 } });
+
+  const storedKey = (page: Page) => page.evaluate((name) => window.localStorage.getItem(name), TOKEN_KEY);
+
+  for (const [service, label, line] of [
+    ['facebook', 'Bejelentkezés Facebookkal', 'Facebook bejelentkezés hiba'],
+    ['google', 'Bejelentkezés Google-lel', 'Google bejelentkezés hiba'],
+  ] as const) {
+    test(`${service}: a sign-in the listener refuses shows the service's own line; a closed window shows nothing`, async ({ page }) => {
+      await guestOnProfile(page);
+      const popup = await openProviderPage(page, label);
+      await popup.getByRole('button', { name: 'Elutasítás' }).click();
+      await expect(page.getByText(line, { exact: true })).toBeVisible();
+      // Neither the sign-in library's English text nor the provider's own description.
+      await expect(page.getByText(/resource owner|denied the request|elutasította/)).toHaveCount(0);
+      await closeNewestDialog(page);
+      await expect(page.getByText(line, { exact: true })).toBeHidden();
+
+      await page.waitForTimeout(PRESS_GUARD_MS);
+      const closed = await openProviderPage(page, label);
+      await closed.close();
+      // The page notices a closed window within a second.
+      await page.waitForTimeout(1500);
+      await expect(page.getByText(line, { exact: true })).toBeHidden();
+      await expect(loginTitle(page)).toBeVisible();
+      expect(await benchRequests({ method: 'POST', path: `/api/auth/login/${service}` })).toEqual([]);
+    });
+
+    for (const [name, tamper] of [
+      ['a forged', (input: HTMLInputElement) => void (input.value = 'hamis-allapot')],
+      ['no', (input: HTMLInputElement) => input.remove()],
+    ] as const) {
+      test(`${service}: an answer with ${name} state logs nobody in`, async ({ page }) => {
+        await guestOnProfile(page);
+        const popup = await openProviderPage(page, label);
+        // The request names the site's own address, the one return address the build registers.
+        expect(new URL(popup.url()).searchParams.get('redirect_uri')).toBe(SITE_URL);
+        await popup.locator('input[name="state"]').evaluate(tamper);
+        // The window lands on the site, hands the answer over and is closed by the page.
+        const closing = popup.waitForEvent('close');
+        await popup.getByRole('button', { name: 'Engedélyezés' }).click();
+        await closing;
+        await expect(page.getByText(line, { exact: true })).toBeVisible();
+        expect(await benchRequests({ method: 'POST', path: `/api/auth/login/${service}` })).toEqual([]);
+        expect(await storedKey(page)).toBeNull();
+        await closeNewestDialog(page);
+        await expect(page.getByText(line, { exact: true })).toBeHidden();
+        await expect(loginTitle(page)).toBeVisible();
+      });
+    }
+  }
 });

@@ -12,6 +12,8 @@ export type { FailureRule, LoggedRequest, MediaTransfer, ScheduleSettings, Submi
 /** Helpers for browser tests that talk to the station test bench. */
 export const BENCH_URL = `http://127.0.0.1:${process.env.STATION_PORT || 7810}`;
 export const ICECAST_URL = `http://127.0.0.1:${process.env.EXPO_PUBLIC_STREAM_PORT || 7813}`;
+/** The build's site address: the one return address its sign-in requests register. */
+export const SITE_URL = (process.env.EXPO_PUBLIC_SITE_URL || BENCH_URL).replace(/\/+$/, '');
 
 export const MOUNTS = {
   mobileBasic: '/kovirafm128mobile.mp3',

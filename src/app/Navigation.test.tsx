@@ -222,6 +222,38 @@ describe('moves', () => {
     expect(stackOf('MenuTab')).toEqual(['/menu', '/bejelentkezes']);
   });
 
+  it.each<[string, () => Promise<void>, { home: string[]; menu: string[] | undefined }]>([
+    [
+      'opened from its own tab',
+      async () => {
+        await press('Megnyitás: Videók');
+        await press('Menü');
+        await act_(() => mockHandles['/menu']!.navigate('/bejelentkezes'));
+      },
+      { home: ['/', '/videok', '/'], menu: ['/menu'] },
+    ],
+    [
+      'opened from another tab, the home stack as it started',
+      async () => {
+        await press('Menü');
+        await act_(() => openPage(navigationRef as never, '/bejelentkezes'));
+      },
+      { home: ['/', '/'], menu: ['/menu'] },
+    ],
+  ])('replace takes the login route off its stack and opens "/" on the home stack (%s)', async (_case, openLogin, expected) => {
+    await renderApp();
+    await openLogin();
+    const firstKeys = () =>
+      ['HomeTab', 'MenuTab'].map((tab) => navigationRef.getRootState()!.routes.find((route) => route.name === tab)?.state?.routes[0]?.key);
+    const kept = firstKeys();
+    await act_(() => mockHandles['/bejelentkezes']!.replace('/'));
+    expect(where()).toMatchObject({ tab: 'HomeTab', stack: expected.home });
+    expect(stackOf('MenuTab')).toEqual(expected.menu);
+    // The screens that stay keep their place (and their state) under the same key.
+    expect(firstKeys()).toEqual(kept);
+    expect(screen.queryByText('probe /bejelentkezes')).toBeNull();
+  });
+
   it('reset replaces the whole state', async () => {
     await renderApp();
     await press('Menü');
@@ -282,6 +314,7 @@ describe('the login re-check', () => {
     ['navigate', (handle) => handle.navigate('/videok'), 1],
     ['navigate to another tab', (handle) => handle.navigate('/profil'), 1],
     ['navigateRelated', (handle) => handle.navigateRelated('/cikkek'), 1],
+    ['replace', (handle) => handle.replace('/videok'), 1],
     ['goBack', (handle) => handle.goBack(), 1],
     ['reset', (handle) => handle.reset({ index: 0, routes: [{ name: 'HomeTab' }] }), 1],
     ['setOptions', (handle) => handle.setOptions({ title: 'Kuponok' }), 0],

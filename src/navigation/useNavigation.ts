@@ -1,4 +1,5 @@
 import {
+  NavigationContainerRefContext,
   NavigationRouteContext,
   StackActions,
   useNavigation as useLibraryNavigation,
@@ -12,6 +13,7 @@ import { createContext, useContext, useMemo } from 'react';
 import { useAuth } from '../state/auth/context';
 import { deepLinkTab } from './linking';
 import {
+  firstRouteOf,
   REGISTRATION_PATH,
   tabHolds,
   tabs,
@@ -31,6 +33,12 @@ export interface NavigationHandle {
   navigate<Target extends MoveTarget>(route: Target, params?: ParamsOf<Target>): void;
   /** Pushes the route without parameters. */
   navigateRelated(route: MoveTarget): void;
+  /**
+   * Moves as `navigate` does, with the caller's own screen taken off its stack; on the web the
+   * page's address is replaced in the history instead of pushed, so going back never returns
+   * to the screen that was left.
+   */
+  replace<Target extends MoveTarget>(route: Target, params?: ParamsOf<Target>): void;
   /** Sets the current screen's header options; the only member without the login re-check. */
   setOptions(options: object): void;
   goBack(): void;
@@ -88,6 +96,48 @@ function pushInTab(navigation: AnyNavigation, tab: TabName, name: RouteName, par
   tabNavigator.navigate(tab, { screen: name, params, initial: false });
 }
 
+/** A stack's route as a reset takes it: kept routes keep their keys (and screens), new ones get theirs. */
+interface StackRoute {
+  name: string;
+  key?: string;
+  params?: object;
+}
+
+/**
+ * The move of `replace`, made as one reset of the tab navigator: every tab keeps its stack but
+ * the one that held the left screen, and the target lies on top of its tab's stack. The reset
+ * state carries no key, so the web's history link sees a state it cannot compare and replaces
+ * the current entry with it (a push would leave the left page one step back).
+ */
+function replaceInTabs(
+  navigation: AnyNavigation,
+  rootState: NavigationState | undefined,
+  leftKey: string | undefined,
+  tab: TabName,
+  name: RouteName,
+  params: object | undefined,
+): boolean {
+  const tabNavigator = tabNavigatorOf(navigation);
+  // The root state holds every stack drawn so far; the tab navigator's own state only those
+  // that have moved since they were drawn.
+  const tabState = rootState?.type === 'tab' ? rootState : undefined;
+  if (!tabNavigator || !tabState || leftKey === undefined) return false;
+  const routes = tabState.routes.map((tabRoute) => {
+    const stack = tabRoute.state;
+    const kept: StackRoute[] = (stack?.routes ?? []).filter((route) => route.key !== leftKey);
+    if (tabRoute.name !== tab) {
+      if (!stack || kept.length === stack.routes.length) return tabRoute;
+      return { ...tabRoute, state: kept.length > 0 ? { index: kept.length - 1, routes: kept } : undefined };
+    }
+    const below: StackRoute[] = kept.length > 0 || name === firstRouteOf(tab) ? kept : [{ name: firstRouteOf(tab) }];
+    const next = [...below, { name, params }];
+    return { ...tabRoute, state: { index: next.length - 1, routes: next } };
+  });
+  const { key: _key, ...rest } = tabState;
+  tabNavigator.reset({ ...rest, stale: true, index: tabState.routes.findIndex((route) => route.name === tab), routes } as never);
+  return true;
+}
+
 /**
  * The app's navigation handle. Every move pushes, so each tab keeps its own history and opening
  * a route that is already on the stack adds another screen. Every member but `setOptions`
@@ -98,6 +148,7 @@ export function useNavigation(): NavigationHandle {
   // Absent beside the navigators (the web page frame's side pane): that caller is no screen.
   const route = useContext(NavigationRouteContext);
   const ownTab = useContext(OwnTabContext);
+  const container = useContext(NavigationContainerRefContext);
   const { logoutUserIfUnauthorized } = useAuth();
 
   return useMemo(() => {
@@ -126,6 +177,14 @@ export function useNavigation(): NavigationHandle {
         move(target, undefined);
         recheck();
       },
+      replace(target, rawParams) {
+        const { name, params } = resolve(target, rawParams);
+        const tab = ownTab && tabHolds(ownTab, name) ? ownTab : homeTabOf(name);
+        if (!tab || !replaceInTabs(navigation, container?.getRootState(), route?.key, tab, name, params)) {
+          navigation.dispatch(StackActions.replace(name, params));
+        }
+        recheck();
+      },
       setOptions(options) {
         navigation.setOptions(options);
       },
@@ -140,5 +199,5 @@ export function useNavigation(): NavigationHandle {
       name: route?.name ?? '',
       params: route?.params,
     };
-  }, [navigation, route, ownTab, logoutUserIfUnauthorized]);
+  }, [navigation, route, ownTab, container, logoutUserIfUnauthorized]);
 }

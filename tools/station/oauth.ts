@@ -2,13 +2,15 @@ import type { ServerResponse } from 'node:http';
 
 import { SOCIAL_TOKEN_PREFIX } from './fixtures/accounts';
 import { sendText, type BenchRequest } from './http';
+import { siteUrl } from './settings';
 
 /**
  * Stand-in authorize pages of the social sign-in providers. Bench builds send the app's OAuth
  * requests here instead of to Facebook and Google: the page shows the request and lets the
  * listener (or a browser test) allow it with a token of their choice or refuse it, and answers
  * the way the providers' implicit flow does, with a redirect back to `redirect_uri` carrying
- * `access_token` or `error` (and the request's `state`) in the fragment.
+ * `access_token` or `error` (and the request's `state`) in the fragment. As the providers do, it
+ * sends a browser back only to a return address registered for the app.
  */
 
 export const OAUTH_PROVIDERS = {
@@ -34,21 +36,16 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The return addresses registered for the app with both providers: the build's site. */
+const REGISTERED_REDIRECTS: readonly string[] = [siteUrl];
+
 /**
- * The redirect address when it is one a provider would send a browser or an app back to: an
- * absolute address whose scheme is not one that runs or embeds content.
+ * The redirect address when it is one registered for the app. Like the providers, the bench
+ * compares the whole text: another path, query or host is a different address.
  */
 function redirectTarget(value: string | null): URL | undefined {
-  if (!value) return undefined;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return undefined;
-  }
-  if (['javascript:', 'data:', 'blob:', 'file:', 'vbscript:'].includes(url.protocol)) return undefined;
-  url.hash = '';
-  return url;
+  if (!value || !REGISTERED_REDIRECTS.includes(value)) return undefined;
+  return new URL(value);
 }
 
 function errorPage(res: ServerResponse, status: number, provider: string, message: string): void {
@@ -100,7 +97,7 @@ export function handleOAuth(request: BenchRequest, res: ServerResponse): boolean
   // Like the providers: a request they cannot send back gets an error page, not a redirect.
   const target = redirectTarget(query.get('redirect_uri'));
   if (!target) {
-    errorPage(res, 400, name, 'Hiányzó vagy érvénytelen redirect_uri.');
+    errorPage(res, 400, name, 'A redirect_uri hiányzik, vagy nincs regisztrálva az alkalmazáshoz.');
     return true;
   }
   const state = query.get('state') ?? '';

@@ -14,6 +14,11 @@ export const benchPort = port(process.env.STATION_PORT, 7810);
 export const icecastPort = port(process.env.EXPO_PUBLIC_STREAM_PORT, 7813);
 export const benchOrigin = `http://${benchHost}:${benchPort}`;
 export const icecastOrigin = `http://${benchHost}:${icecastPort}`;
+/**
+ * The build's site address, read as the build reads it (bench builds take the bench's own unless
+ * EXPO_PUBLIC_SITE_URL is set): the one return address the build's sign-in clients register.
+ */
+export const siteUrl = (process.env.EXPO_PUBLIC_SITE_URL || benchOrigin).replace(/\/+$/, '');
 
 export const webDir = path.resolve(repoRoot, process.env.STATION_WEB_DIR || 'dist');
 export const stateDir = path.join(repoRoot, '.station');

@@ -1,6 +1,9 @@
 import type { NavigationHandle } from '../../navigation';
 
-/** A logged-in user on the login page goes to the home page. */
+/**
+ * A logged-in user on the login page goes to the home page, which takes the login page's place
+ * in the history: going back later never opens the login panel again.
+ */
 export function leaveLoginRoute(navigation: NavigationHandle): void {
-  navigation.navigate('/');
+  navigation.replace('/');
 }

@@ -5,13 +5,13 @@ import { CustomModal } from '../../ui';
 import { LoginServiceIcon } from './LoginServiceIcon';
 import { facebookLogo } from './pictures';
 import { serviceLook } from './serviceLook';
-import { FACEBOOK_FAILED_TEXT, socialFailureText } from './socialMessages';
+import { FACEBOOK } from './socialMessages';
 import { useSocialAnswer } from './useSocialAnswer';
 
 export function LoginWithFacebook() {
   const { ready, response, prompt } = useFacebookSignIn();
   const { loginFacebook } = useAuth();
-  const dialog = useSocialAnswer(response, loginFacebook, (error) => socialFailureText(error, FACEBOOK_FAILED_TEXT));
+  const dialog = useSocialAnswer(response, loginFacebook, FACEBOOK);
   return (
     <>
       <LoginServiceIcon

@@ -3,13 +3,13 @@ import { useAuth } from '../../state/auth';
 import { CustomModal } from '../../ui';
 import { LoginServiceIcon } from './LoginServiceIcon';
 import { googleLogo } from './pictures';
-import { GOOGLE_FAILED_TEXT, socialFailureText } from './socialMessages';
+import { GOOGLE } from './socialMessages';
 import { useSocialAnswer } from './useSocialAnswer';
 
 export function LoginWithGoogle() {
   const { ready, response, prompt } = useGoogleSignIn();
   const { loginGoogle } = useAuth();
-  const dialog = useSocialAnswer(response, loginGoogle, (error) => socialFailureText(error, GOOGLE_FAILED_TEXT));
+  const dialog = useSocialAnswer(response, loginGoogle, GOOGLE);
   return (
     <>
       {/* Disabled until its request is ready, as the Facebook button is: a press before would do nothing. */}

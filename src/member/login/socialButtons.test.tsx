@@ -28,7 +28,9 @@ describe.each(buttons)('$name', ({ Button, label, login, fallback }) => {
   beforeEach(() => {
     mockRequest = { ready: true, response: null, prompt: jest.fn(async () => {}) };
     auth = makeAuthValue();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
+  afterEach(() => jest.restoreAllMocks());
 
   const draw = async () => {
     view = await render(
@@ -79,13 +81,24 @@ describe.each(buttons)('$name', ({ Button, label, login, fallback }) => {
     expect(auth.setLoginErrors).not.toHaveBeenCalled();
   });
 
-  it('shows the provider\'s error, and nothing for a cancelled prompt', async () => {
+  it('shows nothing for a closed or cancelled prompt', async () => {
     await draw();
     await answer({ type: 'other' });
-    expect(screen.queryByText('A felhasználó elutasította.')).toBeNull();
-    await answer({ type: 'error', message: 'A felhasználó elutasította.' });
-    expect(screen.getByText('A felhasználó elutasította.')).toBeTruthy();
-    expect(auth[login]).not.toHaveBeenCalled();
     await act(async () => {});
+    expect(screen.queryByText(fallback)).toBeNull();
+    expect(auth[login]).not.toHaveBeenCalled();
   });
+
+  it.each(['access_denied', 'state_mismatch', 'server_error', 'unknown'])(
+    'a provider\'s %s shows the service\'s own line and logs nobody in',
+    async (code) => {
+      await draw();
+      await answer({ type: 'error', code });
+      expect(screen.getByText(fallback)).toBeTruthy();
+      expect(screen.queryByText(code)).toBeNull();
+      await act(async () => {});
+      expect(auth[login]).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code));
+    },
+  );
 });

@@ -1,10 +1,17 @@
 import { isHttpFailure } from '../../state/auth';
 import { AppleSignInError } from '../../platform/signIn/types';
 
-export const FACEBOOK_FAILED_TEXT = 'Facebook bejelentkezés hiba';
-export const GOOGLE_FAILED_TEXT = 'Google bejelentkezés hiba';
 export const APPLE_FAILED_TEXT = 'AppleId bejelentkezés hiba';
 export const APPLE_UNAVAILABLE_TEXT = 'Apple bejelentkezés nem elérhető';
+
+/** An OAuth sign-in service: its name for the console, and its line for a failed sign-in. */
+export interface SocialService {
+  name: string;
+  failedText: string;
+}
+
+export const FACEBOOK: SocialService = { name: 'Facebook', failedText: 'Facebook bejelentkezés hiba' };
+export const GOOGLE: SocialService = { name: 'Google', failedText: 'Google bejelentkezés hiba' };
 
 /** The first whole-request message of a failed server answer, if it has one. */
 function firstServerMessage(error: unknown): string | undefined {
@@ -14,7 +21,10 @@ function firstServerMessage(error: unknown): string | undefined {
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
-/** The dialog's text after a failed Facebook or Google login call. */
+/**
+ * The dialog's text after a failed Facebook or Google login call: the station's own message as
+ * it sent it, else the service's line.
+ */
 export function socialFailureText(error: unknown, serviceText: string): string {
   return firstServerMessage(error) ?? serviceText;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { OAuthResponse } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
+import { socialFailureText, type SocialService } from './socialMessages';
 
 export interface SocialDialog {
   visible: boolean;
@@ -16,28 +17,30 @@ export interface SocialDialog {
 export function useSocialAnswer(
   response: OAuthResponse | null,
   loginWith: (accessToken: string) => Promise<void>,
-  failureText: (error: unknown) => string,
+  service: SocialService,
 ): SocialDialog {
   const { setLoginErrors } = useAuth();
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
 
-  // A provider's own error opens the dialog at once, while drawing the new response.
+  // A provider's own error opens the dialog at once, while drawing the new response. Its texts
+  // are English and meant for developers: the listener reads the service's own line.
   const [answered, setAnswered] = useState(response);
   if (answered !== response) {
     setAnswered(response);
     if (response?.type === 'error') {
-      setMessage(response.message);
+      setMessage(service.failedText);
       setVisible(true);
     }
   }
 
   useEffect(() => {
+    if (response?.type === 'error') console.log(`${service.name} sign-in failed at the provider: ${response.code}`);
     if (response?.type !== 'success') return;
     loginWith(response.accessToken).then(
       () => setLoginErrors(null),
       (error: unknown) => {
-        setMessage(failureText(error));
+        setMessage(socialFailureText(error, service.failedText));
         setVisible(true);
       },
     );

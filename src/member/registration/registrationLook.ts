@@ -21,7 +21,9 @@ export const registrationLook: RegistrationLook = Platform.select({
   },
   web: {
     topSpace: () => 30,
-    middleColumn: { width: 250 },
+    // A fixed 250 between two growing side columns: the phones' four parts of six would make
+    // the form as wide as the window. It narrows only where the window leaves it no room.
+    middleColumn: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: 250 },
     backGlyph: '2xl',
     legalText: { fontSize: font12 },
     successGlyph: '5x',

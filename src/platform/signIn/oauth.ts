@@ -22,7 +22,10 @@ function useOAuthSignIn(provider: OAuthProviderRequest): OAuthSignIn {
     () => ({ authorizationEndpoint: provider.authorizationEndpoint, tokenEndpoint: provider.tokenEndpoint }),
     [provider.authorizationEndpoint, provider.tokenEndpoint],
   );
-  const redirectUri = useMemo(() => makeRedirectUri({ native: provider.nativeRedirect }), [provider.nativeRedirect]);
+  const redirectUri = useMemo(
+    () => provider.siteRedirect ?? makeRedirectUri({ native: provider.nativeRedirect }),
+    [provider.siteRedirect, provider.nativeRedirect],
+  );
   const [request, result, promptAsync] = useAuthRequest(
     {
       clientId: provider.clientId,
@@ -77,7 +80,8 @@ async function answerOf(
     );
     return { type: 'success', accessToken: token.accessToken };
   } catch (error) {
-    return { type: 'error', message: error instanceof Error ? error.message : '' };
+    const code = (error as { code?: unknown } | null)?.code;
+    return { type: 'error', code: typeof code === 'string' && code !== '' ? code : 'token_exchange_failed' };
   }
 }
 

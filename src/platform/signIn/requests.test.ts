@@ -11,19 +11,24 @@ const google = {
   tokenEndpoint: 'http://bench/token',
 };
 
+const site = 'https://kovira.example';
+
 describe('the Facebook request', () => {
-  it('asks the web for a token with the client defaults, phones also for the e-mail and their return address', () => {
-    expect(facebookRequest('web', facebook)).toEqual({
+  it('asks the web for a token with the client defaults and the site as its return, phones also for the e-mail and their own return', () => {
+    expect(facebookRequest('web', facebook, site)).toEqual({
       clientId: '1234',
       responseType: 'token',
       usePKCE: false,
       authorizationEndpoint: facebook.authorizationEndpoint,
+      siteRedirect: site,
     });
-    expect(facebookRequest('ios', facebook)).toMatchObject({
+    const phone = facebookRequest('ios', facebook, site);
+    expect(phone).toMatchObject({
       responseType: 'token',
       scopes: ['public_profile', 'email'],
       nativeRedirect: 'fb1234://authorize',
     });
+    expect(phone.siteRedirect).toBeUndefined();
   });
 });
 
@@ -35,9 +40,11 @@ describe('the Google request', () => {
     ['ios', true, 'expo-id', 'code', 'fm.kovira.app:/oauthredirect'],
     ['android', true, 'expo-id', 'code', 'fm.kovira.app:/oauthredirect'],
   ] as const)('%s (development client: %s) uses %s with a %s answer', (platform, dev, clientId, responseType, redirect) => {
-    const request = googleRequest(platform, dev, google);
+    const request = googleRequest(platform, dev, google, site);
     expect(request).toMatchObject({ clientId, responseType, authorizationEndpoint: google.authorizationEndpoint });
     expect(request.nativeRedirect).toBe(redirect);
+    // The site returns to its own address, the one it registers, wherever the page was served from.
+    expect(request.siteRedirect).toBe(platform === 'web' ? site : undefined);
     // A code is only worth something with PKCE and somewhere to trade it.
     expect(request.usePKCE).toBe(responseType === 'code');
     expect(request.tokenEndpoint).toBe(responseType === 'code' ? google.tokenEndpoint : undefined);
@@ -49,9 +56,19 @@ describe('toOAuthResponse', () => {
     ['token in the authentication', { type: 'success', params: {}, authentication: { accessToken: 'a1' } }, { type: 'success', accessToken: 'a1' }],
     ['token in the address only', { type: 'success', params: { access_token: 'a2' }, authentication: null }, { type: 'success', accessToken: 'a2' }],
     ['no token at all', { type: 'success', params: {} }, { type: 'success', accessToken: '' }],
-    ['error with a message', { type: 'error', params: { error: 'access_denied' }, error: { message: 'Denied' } }, { type: 'error', message: 'Denied' }],
-    ['error with a description only', { type: 'error', params: { error: 'x', error_description: 'Leírás' }, error: null }, { type: 'error', message: 'Leírás' }],
-    ['error with a code only', { type: 'error', params: { error: 'server_error' } }, { type: 'error', message: 'server_error' }],
+    // The client's and the provider's texts are English and stay out of the answer; the code remains.
+    [
+      'refused, with the client\'s text',
+      { type: 'error', params: { error: 'access_denied', error_description: 'Denied.' }, error: { code: 'access_denied', message: 'The resource owner or authorization server denied the request.' } },
+      { type: 'error', code: 'access_denied' },
+    ],
+    [
+      'an answer to another request',
+      { type: 'error', params: { access_token: 'lopott', state: 'hamis' }, error: { code: 'state_mismatch', message: 'Cross-Site request verification failed.' } },
+      { type: 'error', code: 'state_mismatch' },
+    ],
+    ['the code in the address only', { type: 'error', params: { error: 'server_error', error_description: 'Leírás' }, error: null }, { type: 'error', code: 'server_error' }],
+    ['no code at all', { type: 'error', error: { message: 'Something failed' } }, { type: 'error', code: 'unknown' }],
     ['cancelled', { type: 'cancel' }, { type: 'other' }],
     ['dismissed', { type: 'dismiss' }, { type: 'other' }],
     ['another prompt open', { type: 'locked' }, { type: 'other' }],

@@ -1,4 +1,4 @@
-import { androidAppId, facebookSignIn, googleSignIn, iosBundleId } from '../../core/config';
+import { androidAppId, facebookSignIn, googleSignIn, iosBundleId, koviraFMUrl } from '../../core/config';
 import type { PlatformName } from '../app/types';
 import type { OAuthResponse } from './types';
 
@@ -9,22 +9,27 @@ export interface OAuthProviderRequest {
   responseType: 'token' | 'code';
   scopes?: string[];
   usePKCE: boolean;
-  /** The return address a phone build registers with the provider; the web uses the site. */
+  /** The return address a phone build registers with the provider. */
   nativeRedirect?: string;
+  /**
+   * The site's own address, the return address the site registers with the provider. Left to
+   * the OAuth client, the web's would be whatever address the page happens to be served from.
+   */
+  siteRedirect?: string;
   authorizationEndpoint: string;
   /** Where a code is traded for an access token ("code" requests only). */
   tokenEndpoint?: string;
 }
 
 /** Facebook hands browsers and apps an access token directly; phones also ask for the e-mail. */
-export function facebookRequest(platform: PlatformName, config = facebookSignIn): OAuthProviderRequest {
+export function facebookRequest(platform: PlatformName, config = facebookSignIn, site = koviraFMUrl): OAuthProviderRequest {
   const base = {
     clientId: config.clientId,
     responseType: 'token' as const,
     usePKCE: false,
     authorizationEndpoint: config.authorizationEndpoint,
   };
-  if (platform === 'web') return base;
+  if (platform === 'web') return { ...base, siteRedirect: site };
   return { ...base, scopes: ['public_profile', 'email'], nativeRedirect: `fb${config.clientId}://authorize` };
 }
 
@@ -42,12 +47,15 @@ export function googleRequest(
   platform: PlatformName,
   inDevelopmentClient: boolean,
   config = googleSignIn,
+  site = koviraFMUrl,
 ): OAuthProviderRequest {
   const base = {
     scopes: GOOGLE_SCOPES,
     authorizationEndpoint: config.authorizationEndpoint,
   };
-  if (platform === 'web') return { ...base, clientId: config.webClientId, responseType: 'token', usePKCE: false };
+  if (platform === 'web') {
+    return { ...base, clientId: config.webClientId, responseType: 'token', usePKCE: false, siteRedirect: site };
+  }
   const clientId = inDevelopmentClient
     ? config.expoClientId
     : platform === 'ios'
@@ -68,7 +76,8 @@ export function googleRequest(
 export interface OAuthClientResult {
   type: string;
   params?: Record<string, string>;
-  error?: { message?: string } | null;
+  /** The client's error; its `code` is the OAuth error code ("state_mismatch" for a foreign answer). */
+  error?: { code?: string; message?: string } | null;
   authentication?: { accessToken?: string } | null;
 }
 
@@ -78,8 +87,7 @@ export function toOAuthResponse(result: OAuthClientResult): OAuthResponse {
     return { type: 'success', accessToken: result.authentication?.accessToken ?? result.params?.access_token ?? '' };
   }
   if (result.type === 'error') {
-    const params = result.params ?? {};
-    return { type: 'error', message: result.error?.message || params.error_description || params.error || '' };
+    return { type: 'error', code: result.error?.code || result.params?.error || 'unknown' };
   }
   return { type: 'other' };
 }

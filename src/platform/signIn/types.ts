@@ -4,7 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What a provider's sign-in window answered, as the login screen reads it. */
 export type OAuthResponse =
   | { type: 'success'; accessToken: string }
-  | { type: 'error'; message: string }
+  /**
+   * The provider refused or failed the sign-in, or its answer did not pass the client's checks
+   * (a `state` other than the request's is "state_mismatch"). `code` is the OAuth error code,
+   * for the console: its texts are the library's and the provider's English, not the app's.
+   */
+  | { type: 'error'; code: string }
   /** Cancelled, dismissed, or another prompt was still open. */
   | { type: 'other' };
 
