@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bundleSettingsProblems, bundleText, withBuildStamp } from './buildSettings.mjs';
+import { PHONE_ONLY_SETTINGS, bundleSettingsProblems, bundleText, withBuildStamp } from './buildSettings.mjs';
 import { deferSharedChunkOf } from './sharedChunk.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -114,9 +114,9 @@ export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
   const env = withBuildStamp({ ...process.env, ...benchBuildEnv, ...settings });
   const code = exportWeb({ outputDir, env });
   if (code !== 0) return code;
-  const problems = bundleSettingsProblems(bundleText(path.resolve(repoRoot, outputDir)), env);
-  for (const problem of problems) console.error(`The web bundle does not carry its build settings: ${problem}`);
-  if (problems.length === 0) console.log(`The web bundle carries its build settings (${env.EXPO_PUBLIC_BUILD_STAMP}).`);
+  const problems = bundleSettingsProblems(bundleText(path.resolve(repoRoot, outputDir)), env, { absent: PHONE_ONLY_SETTINGS });
+  for (const problem of problems) console.error(`The web bundle does not match its build settings: ${problem}`);
+  if (problems.length === 0) console.log(`The web bundle carries its build settings, the stream account left out (${env.EXPO_PUBLIC_BUILD_STAMP}).`);
   return problems.length === 0 ? 0 : 1;
 }
 

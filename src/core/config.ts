@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 /**
- * Every host, account and id of the build. Expo inlines only `process.env.EXPO_PUBLIC_*` read
- * by its full name, so each variable is named in full once. The defaults point at the station
- * test bench on this machine (tools/station).
+ * Every host and id of the build. Expo inlines only `process.env.EXPO_PUBLIC_*` read by its full
+ * name, so each variable is named in full once. The defaults point at the station test bench on
+ * this machine (tools/station). The stream account is read apart, in ./streamAccount.ts, which
+ * only phone modules import: everything this module holds reaches the web bundle.
  */
 const env = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
@@ -11,8 +12,6 @@ const env = {
   streamHost: process.env.EXPO_PUBLIC_STREAM_HOST,
   streamPort: process.env.EXPO_PUBLIC_STREAM_PORT,
   streamScheme: process.env.EXPO_PUBLIC_STREAM_SCHEME,
-  streamUser: process.env.EXPO_PUBLIC_STREAM_USER,
-  streamPassword: process.env.EXPO_PUBLIC_STREAM_PASSWORD,
   contentOrigin: process.env.EXPO_PUBLIC_CONTENT_ORIGIN,
   analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL,
   analyticsTid: process.env.EXPO_PUBLIC_ANALYTICS_TID,
@@ -45,14 +44,13 @@ const BENCH_ORIGIN = 'http://127.0.0.1:7810';
 
 export const koviraFMUrl = setting(env.siteUrl, BENCH_ORIGIN).replace(/\/+$/, '');
 
-const streamScheme = setting(env.streamScheme, 'https');
-const streamHost = setting(env.streamHost, '127.0.0.1');
-const streamPort = setting(env.streamPort, '7813');
-export const streamAccount = {
-  user: setting(env.streamUser, 'kovira-listener'),
-  password: setting(env.streamPassword, 'bench-stream-pass'),
+/** The stream host of the live streams and the status page. */
+export const streamServer = {
+  scheme: setting(env.streamScheme, 'https'),
+  host: setting(env.streamHost, '127.0.0.1'),
+  port: setting(env.streamPort, '7813'),
 };
-const streamOrigin = `${streamScheme}://${streamHost}:${streamPort}`;
+const streamOrigin = `${streamServer.scheme}://${streamServer.host}:${streamServer.port}`;
 
 export const contentOrigin = setting(env.contentOrigin, BENCH_ORIGIN).replace(/\/+$/, '');
 
@@ -85,15 +83,13 @@ export const koviraApiUrl = resolveApiUrl({
   siteUrl: koviraFMUrl,
 });
 
-// Live streams and the status page, all on the stream host.
+// Live streams and the status page, all on the stream host (the basic channel's phone stream,
+// which carries the stream account, is in ./streamAccount.ts).
 export const premiumLiveUrl = `${streamOrigin}/kovirafm_premium320.mp3`;
-export const mobileBasicLiveUrl = `${streamScheme}://${encodeURIComponent(
-  streamAccount.user,
-)}:${encodeURIComponent(streamAccount.password)}@${streamHost}:${streamPort}/kovirafm128mobile.mp3`;
 export const darnoltLiveUrl = `${streamOrigin}/koviradarnolt128.mp3`;
 export const webBasicLiveUrl = `${streamOrigin}/kovirafm128.mp3`;
 /** The basic stream's listen address exactly as the status page names it. */
-export const playlistListenUrl = `http://${streamHost}:${streamPort}/kovirafm128mobile.mp3`;
+export const playlistListenUrl = `http://${streamServer.host}:${streamServer.port}/kovirafm128mobile.mp3`;
 export const id3Url = `${streamOrigin}/status-json.xsl`;
 export const playlistUrl = `${contentOrigin}/kovirafm/media/playlist.json`;
 
