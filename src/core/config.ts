@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
 
+// The defaults of the settings that name a host, shared with the web export, which lists the
+// same hosts in the page's content security policy.
+import hostDefaults from './hostDefaults.json';
+
 /**
  * Every host and id of the build. Expo inlines only `process.env.EXPO_PUBLIC_*` read by its full
  * name, so each variable is named in full once. The defaults point at the station test bench on
@@ -40,19 +44,17 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const BENCH_ORIGIN = 'http://127.0.0.1:7810';
-
-export const koviraFMUrl = setting(env.siteUrl, BENCH_ORIGIN).replace(/\/+$/, '');
+export const koviraFMUrl = setting(env.siteUrl, hostDefaults.EXPO_PUBLIC_SITE_URL).replace(/\/+$/, '');
 
 /** The stream host of the live streams and the status page. */
 export const streamServer = {
-  scheme: setting(env.streamScheme, 'https'),
-  host: setting(env.streamHost, '127.0.0.1'),
-  port: setting(env.streamPort, '7813'),
+  scheme: setting(env.streamScheme, hostDefaults.EXPO_PUBLIC_STREAM_SCHEME),
+  host: setting(env.streamHost, hostDefaults.EXPO_PUBLIC_STREAM_HOST),
+  port: setting(env.streamPort, hostDefaults.EXPO_PUBLIC_STREAM_PORT),
 };
 const streamOrigin = `${streamServer.scheme}://${streamServer.host}:${streamServer.port}`;
 
-export const contentOrigin = setting(env.contentOrigin, BENCH_ORIGIN).replace(/\/+$/, '');
+export const contentOrigin = setting(env.contentOrigin, hostDefaults.EXPO_PUBLIC_CONTENT_ORIGIN).replace(/\/+$/, '');
 
 export interface ApiUrlInputs {
   /** Host name of the browser's location; undefined where no window location exists. */
@@ -153,12 +155,9 @@ export const viberUri = 'viber://pa/?chatURI=kovirafm';
 export const viberUrl = 'https://www.viber.com/kovirafm';
 export const messengerUrl = 'https://m.me/kovirafm';
 
-export const analyticsUrl = setting(env.analyticsUrl, `${BENCH_ORIGIN}/collect`);
+export const analyticsUrl = setting(env.analyticsUrl, hostDefaults.EXPO_PUBLIC_ANALYTICS_URL);
 export const analyticsTrackingId = setting(env.analyticsTid, 'UA-000000-1');
-export const sentryDsn = setting(
-  env.sentryDsn,
-  'https://00000000000000000000000000000000@sentry.invalid/1',
-);
+export const sentryDsn = setting(env.sentryDsn, hostDefaults.EXPO_PUBLIC_SENTRY_DSN);
 export const oneSignalAppId = setting(env.oneSignalAppId, '00000000-0000-0000-0000-000000000000');
 
 /**
