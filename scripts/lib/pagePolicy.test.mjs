@@ -98,7 +98,8 @@ test('frame-src lists exactly the hosts the embedded posts may come from', () =>
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const hosts = new Set();
   const visit = (node) => {
-    if (ts.isStringLiteralLike(node) && /^([a-z0-9-]+\.)+[a-z]{2,}$/.test(node.text)) hosts.add(node.text);
+    const text = ts.isStringLiteralLike(node) ? node.text : '';
+    if (/^([a-z0-9-]+\.)+[a-z]{2,}$/.test(text) && !/\.(php|html?|js|json)$/.test(text)) hosts.add(text);
     ts.forEachChild(node, visit);
   };
   visit(source);
