@@ -37,19 +37,36 @@ function spellings(value) {
 }
 
 /**
- * What is wrong with a bundle's text (its scripts or bytecode, joined) given the environment of
- * its build: an empty list when it carries its own stamp, no other, and every given value.
+ * The settings only phones may carry: the fixed stream account, which a browser never sends
+ * (src/core/streamAccount.ts reads it, and only phone modules import that file).
  */
-export function bundleSettingsProblems(text, env) {
+export const PHONE_ONLY_SETTINGS = ['EXPO_PUBLIC_STREAM_USER', 'EXPO_PUBLIC_STREAM_PASSWORD'];
+
+/**
+ * What is wrong with a bundle's text (its scripts or bytecode, joined) given the environment of
+ * its build: an empty list when it carries its own stamp, no other, and every given value but
+ * those named in `absent`, of which it carries none.
+ */
+export function bundleSettingsProblems(text, env, { absent = [] } = {}) {
   const problems = [];
   const expected = buildStamp(env);
   const found = [...new Set(text.match(STAMP_PATTERN) ?? [])];
   if (found.length === 0) problems.push(`no build stamp in the bundle (${STAMP_VARIABLE} is not inlined)`);
   const others = found.filter((stamp) => stamp !== expected);
   if (others.length > 0) problems.push(`the bundle carries the stamp of other settings (${others.join(', ')}; expected ${expected})`);
-  for (const [name, value] of givenSettings(env)) {
+  const given = givenSettings(env);
+  const carried = given.filter(([name]) => !absent.includes(name));
+  for (const [name, value] of carried) {
     if (value !== '' && !spellings(value).some((spelling) => text.includes(spelling))) {
       problems.push(`${name}: the value it was built with is not in the bundle`);
+    }
+  }
+  for (const [name, value] of given.filter(([name]) => absent.includes(name))) {
+    // A value that a carried setting holds (a short user name that is also part of a host)
+    // cannot be told apart from that setting in the text.
+    if (value === '' || carried.some(([, other]) => other.includes(value))) continue;
+    if (spellings(value).some((spelling) => text.includes(spelling))) {
+      problems.push(`${name}: the bundle carries its value, which only phones may hold`);
     }
   }
   return problems;

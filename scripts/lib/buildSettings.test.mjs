@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
-import { STAMP_VARIABLE, buildStamp, bundleSettingsProblems, withBuildStamp } from './buildSettings.mjs';
+import { PHONE_ONLY_SETTINGS, STAMP_VARIABLE, buildStamp, bundleSettingsProblems, withBuildStamp } from './buildSettings.mjs';
 
 describe('build stamp', () => {
   const base = { EXPO_PUBLIC_SITE_URL: 'http://127.0.0.1:7850', EXPO_PUBLIC_STREAM_PORT: '7853', PATH: '/usr/bin' };
@@ -56,4 +56,39 @@ describe('does a bundle carry its settings', () => {
       assert.deepEqual(bundleSettingsProblems(`${text(value)} "${given[STAMP_VARIABLE]}"`, given), []);
     });
   }
+});
+
+describe('a web bundle carries no phone-only setting', () => {
+  const env = withBuildStamp({
+    EXPO_PUBLIC_SITE_URL: 'http://127.0.0.1:7850',
+    EXPO_PUBLIC_STREAM_USER: 'kovira-listener',
+    EXPO_PUBLIC_STREAM_PASSWORD: 'jelszó"ő',
+  });
+  const stamp = `"${env[STAMP_VARIABLE]}"`;
+  const site = '"http://127.0.0.1:7850"';
+  const web = { absent: PHONE_ONLY_SETTINGS };
+  const cases = [
+    { name: 'neither of the account', text: `${stamp}${site}`, problems: [] },
+    { name: 'the password as written', text: `${stamp}${site}"jelszó"ő"`, problems: [/^EXPO_PUBLIC_STREAM_PASSWORD: the bundle carries/] },
+    { name: 'the password with \\u escapes', text: `${stamp}${site}${String.raw`"jelsz\u00f3\"\u0151"`}`, problems: [/^EXPO_PUBLIC_STREAM_PASSWORD:/] },
+    { name: 'the password as UTF-16 in bytecode', text: `${stamp}${site}${Buffer.from('jelszó"ő', 'utf16le').toString('latin1')}`, problems: [/^EXPO_PUBLIC_STREAM_PASSWORD:/] },
+    { name: 'the user name', text: `${stamp}${site}"kovira-listener"`, problems: [/^EXPO_PUBLIC_STREAM_USER: the bundle carries/] },
+  ];
+  for (const { name, text, problems } of cases) {
+    test(name, () => {
+      const found = bundleSettingsProblems(text, env, web);
+      assert.equal(found.length, problems.length, found.join('\n'));
+      problems.forEach((pattern, i) => assert.match(found[i], pattern));
+    });
+  }
+
+  test('a phone bundle must still carry the account', () => {
+    const found = bundleSettingsProblems(`${stamp}${site}`, env);
+    assert.deepEqual(found.map((problem) => problem.split(':')[0]), ['EXPO_PUBLIC_STREAM_PASSWORD', 'EXPO_PUBLIC_STREAM_USER']);
+  });
+
+  test('a user name that a carried host holds is not mistaken for the account', () => {
+    const named = withBuildStamp({ EXPO_PUBLIC_SITE_URL: 'https://kovira.example', EXPO_PUBLIC_STREAM_USER: 'kovira' });
+    assert.deepEqual(bundleSettingsProblems(`"${named[STAMP_VARIABLE]}""https://kovira.example"`, named, web), []);
+  });
 });

@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bundleSettingsProblems, bundleText, withBuildStamp } from './buildSettings.mjs';
+import { PHONE_ONLY_SETTINGS, bundleSettingsProblems, bundleText, withBuildStamp } from './buildSettings.mjs';
+import { applyPagePolicyTo } from './pagePolicy.mjs';
 import { deferSharedChunkOf } from './sharedChunk.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -114,22 +115,30 @@ export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
   const env = withBuildStamp({ ...process.env, ...benchBuildEnv, ...settings });
   const code = exportWeb({ outputDir, env });
   if (code !== 0) return code;
-  const problems = bundleSettingsProblems(bundleText(path.resolve(repoRoot, outputDir)), env);
-  for (const problem of problems) console.error(`The web bundle does not carry its build settings: ${problem}`);
-  if (problems.length === 0) console.log(`The web bundle carries its build settings (${env.EXPO_PUBLIC_BUILD_STAMP}).`);
+  const problems = bundleSettingsProblems(bundleText(path.resolve(repoRoot, outputDir)), env, { absent: PHONE_ONLY_SETTINGS });
+  for (const problem of problems) console.error(`The web bundle does not match its build settings: ${problem}`);
+  if (problems.length === 0) console.log(`The web bundle carries its build settings, the stream account left out (${env.EXPO_PUBLIC_BUILD_STAMP}).`);
   return problems.length === 0 ? 0 : 1;
 }
 
 /**
  * `expo export` of the web app with the build settings in `env`, its page set to load the
- * lazily loaded chunks' shared code with the first of them; returns the exit code.
+ * lazily loaded chunks' shared code with the first of them and given the content security
+ * policy of those settings; returns the exit code.
  */
 export function exportWeb({ outputDir = 'dist', env = process.env } = {}) {
   const code = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     env: { ...env, ...webExportEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (code !== 0) return code;
-  deferSharedChunkOf(path.resolve(repoRoot, outputDir));
+  const distDir = path.resolve(repoRoot, outputDir);
+  deferSharedChunkOf(distDir);
+  try {
+    console.log(`The page's content security policy: ${applyPagePolicyTo(distDir, env)}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    return 1;
+  }
   return 0;
 }
 

@@ -14,13 +14,18 @@ import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
 let capture: jest.SpyInstance;
 let reload: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   capture = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => {});
   reload = jest.spyOn(appControl, 'reload').mockResolvedValue();
   // React writes every caught render error to the console.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
+
+/** The console lines the boundary wrote itself (React's own carry the error object). */
+const boundaryLines = () =>
+  consoleError.mock.calls.flat().filter((arg): arg is string => typeof arg === 'string' && arg.startsWith('Screen failed'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,6 +46,25 @@ describe('GlobalErrorBoundary', () => {
     expect(screen.queryByText('tartalom')).toBeNull();
     expect(capture).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'A műsorlista nem tölthető be' }));
+  });
+
+  it('writes one console line of the failure, without the request\'s credentials', async () => {
+    const failure = Object.assign(new Error('Request failed with status code 401'), {
+      isAxiosError: true,
+      config: { method: 'get', url: '/discounts/3?token=bench-key-elek', headers: { Authorization: 'Token bench-key-elek' } },
+      response: { status: 401, data: { code: 'authenticationFailed' } },
+    });
+    function BrokenRead(): ReactNode {
+      throw failure;
+    }
+    await render(
+      <GlobalErrorBoundary>
+        <BrokenRead />
+      </GlobalErrorBoundary>,
+    );
+    expect(screen.getByText('Váratlan hiba történt')).toBeTruthy();
+    expect(boundaryLines()).toEqual(['Screen failed: GET /discounts/3 401 authenticationFailed']);
+    expect(boundaryLines().join('\n')).not.toContain('bench-key-elek');
   });
 
   it('"Újratöltés" reloads the app', async () => {
@@ -125,6 +149,7 @@ describe('GlobalErrorBoundary', () => {
       // The query only turns to an error once its retries are used up: one request means none.
       expect(requests).toEqual(['GET /shows?pagesize=100']);
       expect(capture).toHaveBeenCalledTimes(1);
+      expect(boundaryLines()).toEqual(['Screen failed: GET /shows 500 serverError']);
 
       expect(screen.getByText('számláló: 1')).toBeTruthy();
       await fireEvent.press(screen.getByLabelText('Növel'));

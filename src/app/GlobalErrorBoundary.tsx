@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appControl } from '../platform/app';
 import { crashReporter } from '../platform/crash';
+import { describeFailure } from '../platform/crash/scrub';
 // The kit's parts by their modules: the kit's index would bring every control into the first load.
 import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';
@@ -39,6 +40,8 @@ export class GlobalErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    // One safe line, never the error object: a failed read's error holds the request's headers.
+    console.error(`Screen failed: ${describeFailure(error)}`);
     crashReporter.captureException(error);
   }
 

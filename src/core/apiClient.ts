@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { describeFailure } from '../platform/crash/scrub';
 import { koviraApiUrl } from './config';
 import { withoutQuery } from './urls';
 
@@ -126,10 +127,5 @@ export function describeRequestError(operation: string, error: unknown): string 
   if (!isAxiosError(error)) {
     return `${operation}: ${error instanceof Error ? error.name : 'error'}`;
   }
-  const method = (error.config?.method ?? 'get').toUpperCase();
-  const path = withoutQuery(error.config?.url ?? '');
-  const status = error.response?.status ?? 'no answer';
-  const data = error.response?.data as ApiErrorBody | undefined;
-  const code = data && typeof data === 'object' && data.code ? ` ${data.code}` : '';
-  return `${operation}: ${method} ${path} ${status}${code}`;
+  return `${operation}: ${describeFailure(error)}`;
 }

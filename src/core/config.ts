@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
 
+// The defaults of the settings that name a host, shared with the web export, which lists the
+// same hosts in the page's content security policy.
+import hostDefaults from './hostDefaults.json';
+
 /**
- * Every host, account and id of the build. Expo inlines only `process.env.EXPO_PUBLIC_*` read
- * by its full name, so each variable is named in full once. The defaults point at the station
- * test bench on this machine (tools/station).
+ * Every host and id of the build. Expo inlines only `process.env.EXPO_PUBLIC_*` read by its full
+ * name, so each variable is named in full once. The defaults point at the station test bench on
+ * this machine (tools/station). The stream account is read apart, in ./streamAccount.ts, which
+ * only phone modules import: everything this module holds reaches the web bundle.
  */
 const env = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
@@ -11,8 +16,6 @@ const env = {
   streamHost: process.env.EXPO_PUBLIC_STREAM_HOST,
   streamPort: process.env.EXPO_PUBLIC_STREAM_PORT,
   streamScheme: process.env.EXPO_PUBLIC_STREAM_SCHEME,
-  streamUser: process.env.EXPO_PUBLIC_STREAM_USER,
-  streamPassword: process.env.EXPO_PUBLIC_STREAM_PASSWORD,
   contentOrigin: process.env.EXPO_PUBLIC_CONTENT_ORIGIN,
   analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL,
   analyticsTid: process.env.EXPO_PUBLIC_ANALYTICS_TID,
@@ -41,20 +44,17 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const BENCH_ORIGIN = 'http://127.0.0.1:7810';
+export const koviraFMUrl = setting(env.siteUrl, hostDefaults.EXPO_PUBLIC_SITE_URL).replace(/\/+$/, '');
 
-export const koviraFMUrl = setting(env.siteUrl, BENCH_ORIGIN).replace(/\/+$/, '');
-
-const streamScheme = setting(env.streamScheme, 'https');
-const streamHost = setting(env.streamHost, '127.0.0.1');
-const streamPort = setting(env.streamPort, '7813');
-export const streamAccount = {
-  user: setting(env.streamUser, 'kovira-listener'),
-  password: setting(env.streamPassword, 'bench-stream-pass'),
+/** The stream host of the live streams and the status page. */
+export const streamServer = {
+  scheme: setting(env.streamScheme, hostDefaults.EXPO_PUBLIC_STREAM_SCHEME),
+  host: setting(env.streamHost, hostDefaults.EXPO_PUBLIC_STREAM_HOST),
+  port: setting(env.streamPort, hostDefaults.EXPO_PUBLIC_STREAM_PORT),
 };
-const streamOrigin = `${streamScheme}://${streamHost}:${streamPort}`;
+const streamOrigin = `${streamServer.scheme}://${streamServer.host}:${streamServer.port}`;
 
-export const contentOrigin = setting(env.contentOrigin, BENCH_ORIGIN).replace(/\/+$/, '');
+export const contentOrigin = setting(env.contentOrigin, hostDefaults.EXPO_PUBLIC_CONTENT_ORIGIN).replace(/\/+$/, '');
 
 export interface ApiUrlInputs {
   /** Host name of the browser's location; undefined where no window location exists. */
@@ -85,15 +85,13 @@ export const koviraApiUrl = resolveApiUrl({
   siteUrl: koviraFMUrl,
 });
 
-// Live streams and the status page, all on the stream host.
+// Live streams and the status page, all on the stream host (the basic channel's phone stream,
+// which carries the stream account, is in ./streamAccount.ts).
 export const premiumLiveUrl = `${streamOrigin}/kovirafm_premium320.mp3`;
-export const mobileBasicLiveUrl = `${streamScheme}://${encodeURIComponent(
-  streamAccount.user,
-)}:${encodeURIComponent(streamAccount.password)}@${streamHost}:${streamPort}/kovirafm128mobile.mp3`;
 export const darnoltLiveUrl = `${streamOrigin}/koviradarnolt128.mp3`;
 export const webBasicLiveUrl = `${streamOrigin}/kovirafm128.mp3`;
 /** The basic stream's listen address exactly as the status page names it. */
-export const playlistListenUrl = `http://${streamHost}:${streamPort}/kovirafm128mobile.mp3`;
+export const playlistListenUrl = `http://${streamServer.host}:${streamServer.port}/kovirafm128mobile.mp3`;
 export const id3Url = `${streamOrigin}/status-json.xsl`;
 export const playlistUrl = `${contentOrigin}/kovirafm/media/playlist.json`;
 
@@ -157,12 +155,9 @@ export const viberUri = 'viber://pa/?chatURI=kovirafm';
 export const viberUrl = 'https://www.viber.com/kovirafm';
 export const messengerUrl = 'https://m.me/kovirafm';
 
-export const analyticsUrl = setting(env.analyticsUrl, `${BENCH_ORIGIN}/collect`);
+export const analyticsUrl = setting(env.analyticsUrl, hostDefaults.EXPO_PUBLIC_ANALYTICS_URL);
 export const analyticsTrackingId = setting(env.analyticsTid, 'UA-000000-1');
-export const sentryDsn = setting(
-  env.sentryDsn,
-  'https://00000000000000000000000000000000@sentry.invalid/1',
-);
+export const sentryDsn = setting(env.sentryDsn, hostDefaults.EXPO_PUBLIC_SENTRY_DSN);
 export const oneSignalAppId = setting(env.oneSignalAppId, '00000000-0000-0000-0000-000000000000');
 
 /**

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { darnoltLiveUrl, mobileBasicLiveUrl, premiumLiveUrl } from '../../core/config';
+import { darnoltLiveUrl, premiumLiveUrl } from '../../core/config';
+import { mobileBasicLiveUrl } from '../../core/streamAccount';
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import { AudioProvider } from '../../state/audio/AudioProvider';
 import { AudioContext } from '../../state/audio/context';

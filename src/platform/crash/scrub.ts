@@ -1,42 +1,114 @@
 /**
- * Crash reports and breadcrumbs must never carry the login key, the stream account or a
- * stream password: `authorization` headers go, and `pass` values in addresses are masked.
+ * What a crash report or a console line may carry: never the login key, the stream account, a
+ * stream password, an OAuth token or a password. The rules live here alone, for the reporter's
+ * events and breadcrumbs and for every log line that names an address or a failure.
  */
 
 const MASK = '[removed]';
 
-export function scrubUrl(url: string): string {
-  return url.replace(/([?&]pass=)[^&#]*/gi, `$1${MASK}`).replace(/\/\/[^/@\s]+:[^/@\s]+@/g, `//${MASK}@`);
+/** Fields dropped wherever they sit in a report, compared without case. */
+const SECRET_FIELDS = new Set([
+  'authorization',
+  'pass',
+  'password',
+  'streampassword',
+  'key',
+  'token',
+  'access_token',
+  'accesstoken',
+]);
+const SECRET_NAMES = [...SECRET_FIELDS].join('|');
+
+/** Nesting beyond this is dropped rather than walked (reports are small; cycles end here too). */
+const MAX_DEPTH = 12;
+
+/** `pass=`, `token=` and the like in a query, a fragment, a form body or a sentence. */
+const SECRET_PARAM = new RegExp(`(^|[?&#;\\s])(${SECRET_NAMES})=[^&#\\s"'<>]*`, 'gi');
+/** The same names as JSON members, as in a request body kept as text. */
+const SECRET_MEMBER = new RegExp(`("(?:${SECRET_NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+/** A header written out as text: `Authorization: Token …`, `authorization=Basic …`. */
+const AUTHORIZATION_TEXT = /(authorization\s*[:=]\s*)(?:(?:basic|bearer|token)\s+)?[^\s,;"']+/gi;
+/** User-info in an address. */
+const USER_INFO = /\/\/[^/@\s]+:[^/@\s]+@/g;
+
+/** A text with every credential it shows masked. */
+export function scrubUrl(text: string): string {
+  return text
+    .replace(SECRET_PARAM, (_match, before: string, name: string) => `${before}${name}=${MASK}`)
+    .replace(SECRET_MEMBER, `$1"${MASK}"`)
+    .replace(AUTHORIZATION_TEXT, `$1${MASK}`)
+    .replace(USER_INFO, `//${MASK}@`);
 }
 
-function scrubHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+const DROPPED = Symbol('dropped');
+
+/** Walks a report or breadcrumb and returns a cleaned copy. */
+export function scrub<T>(value: T): T {
+  const cleaned = scrubValue(value, 0, []);
+  return (cleaned === DROPPED ? undefined : cleaned) as T;
+}
+
+function scrubValue(value: unknown, depth: number, ancestors: object[]): unknown {
+  if (typeof value === 'string') return scrubUrl(value);
+  if (typeof value === 'function' || typeof value === 'symbol') return DROPPED;
+  if (value === null || typeof value !== 'object') return value;
+  // What lies too deep, or loops back to where it came from, is not kept as it was.
+  if (depth >= MAX_DEPTH || ancestors.includes(value)) return DROPPED;
+  const path = [...ancestors, value];
+  if (Array.isArray(value)) {
+    return value.map((item) => scrubValue(item, depth + 1, path)).filter((item) => item !== DROPPED);
+  }
+  if (value instanceof Date) return value.toISOString();
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() !== 'authorization') out[key] = value;
+  // An error's name, message and stack are not enumerable, but they are what a report needs.
+  const entries: [string, unknown][] =
+    value instanceof Error
+      ? [['name', value.name], ['message', value.message], ['stack', value.stack], ...Object.entries(value)]
+      : Object.entries(value);
+  if (value instanceof Error && value.cause !== undefined) entries.push(['cause', value.cause]);
+  for (const [key, item] of entries) {
+    if (item === undefined || SECRET_FIELDS.has(key.toLowerCase())) continue;
+    const cleaned = scrubValue(item, depth + 1, path);
+    if (cleaned !== DROPPED) out[key] = cleaned;
   }
   return out;
 }
 
-/** Walks a report or breadcrumb and returns a cleaned copy. */
-export function scrub<T>(value: T): T {
-  return scrubValue(value, 0) as T;
+/** An address fit for a log line: no query, no fragment (either may carry `pass=`), no user-info. */
+export function safeAddress(url: string): string {
+  const cut = url.search(/[?#]/);
+  return (cut === -1 ? url : url.slice(0, cut)).replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1');
 }
 
-function scrubValue(value: unknown, depth: number): unknown {
-  if (depth > 12) return value;
-  if (typeof value === 'string') return scrubUrl(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      const lower = key.toLowerCase();
-      if (lower === 'authorization' || lower === 'pass' || lower === 'password') continue;
-      out[key] =
-        lower === 'headers' && item !== null && typeof item === 'object'
-          ? scrubHeaders(item as Record<string, unknown>)
-          : scrubValue(item, depth + 1);
-    }
-    return out;
+interface RequestFailureShape {
+  isAxiosError: true;
+  config?: { method?: string; url?: string };
+  response?: { status?: number; data?: unknown };
+}
+
+function isRequestFailure(error: unknown): error is RequestFailureShape {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/**
+ * A failure as one log-safe text, never the error object (request errors hold headers and
+ * bodies): a failed request as its method, path, status and API code; any other error as its
+ * name and message with every address in it cut down as `safeAddress` does and credentials masked.
+ */
+export function describeFailure(error: unknown): string {
+  if (isRequestFailure(error)) {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const status = error.response?.status ?? 'no answer';
+    const data = error.response?.data;
+    const code =
+      data !== null && typeof data === 'object' && typeof (data as { code?: unknown }).code === 'string'
+        ? ` ${(data as { code: string }).code}`
+        : '';
+    return `${method} ${safeAddress(error.config?.url ?? '')} ${status}${code}`;
   }
-  return value;
+  let text: string;
+  if (error instanceof Error) text = error.message ? `${error.name}: ${error.message}` : error.name;
+  else if (typeof error === 'string') text = error;
+  else text = 'unknown failure';
+  return scrubUrl(text.replace(/[a-z][a-z0-9+.-]*:\/\/[^\s'"]+/gi, (address) => safeAddress(address)));
 }

@@ -1,5 +1,5 @@
 import { isAxiosError } from '../../core/apiClient';
-import { safeAddress } from './safeLog';
+import { safeAddress } from '../../platform/crash/scrub';
 
 export const HEAD_TIMEOUT_MS = 30_000;
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { darnoltLiveUrl, frequencyText, mobileBasicLiveUrl, premiumLiveUrl } from '../../core/config';
+import { darnoltLiveUrl, frequencyText, premiumLiveUrl } from '../../core/config';
+import { mobileBasicLiveUrl } from '../../core/streamAccount';
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import type { AudioModeSettings } from '../../platform/audio';
 import { packagedBigLogo } from './packagedLogo';

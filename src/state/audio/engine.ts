@@ -7,6 +7,7 @@ import {
   type Recording,
   type Subscription,
 } from '../../platform/audio';
+import { describeFailure } from '../../platform/crash/scrub';
 import type { User } from '../auth/types';
 import type { NowPlayingTags } from '../playlist/types';
 import { CommandQueue } from './commandQueue';
@@ -14,7 +15,6 @@ import { estimateDuration, headFailureLine } from './durationEstimate';
 import { RECORDING_LIMIT_MS, RECORDING_SETTINGS } from './recordingSettings';
 import { packagedBigLogo } from './packagedLogo';
 import { onDemandHeaders } from './onDemandHeaders';
-import { describeFailure } from './safeLog';
 import { chooseStream } from './streamChoice';
 import {
   liveTrack,

@@ -1,10 +1,5 @@
-import {
-  darnoltLiveUrl,
-  mobileBasicLiveUrl,
-  premiumLiveUrl,
-  streamAccount,
-  webBasicLiveUrl,
-} from '../../core/config';
+import { darnoltLiveUrl, premiumLiveUrl, webBasicLiveUrl } from '../../core/config';
+import { mobileBasicLiveUrl, streamAccount } from '../../core/streamAccount';
 // The lint resolver takes the web file for the plain name; the test runner takes the phone one.
 // eslint-disable-next-line import/no-duplicates
 import { chooseStream as phoneChoice } from './streamChoice';

@@ -1,14 +1,8 @@
-import { basicAuthorization } from '../../core/base64';
-import { premiumLiveUrl, streamAccount } from '../../core/config';
+import { premiumLiveUrl } from '../../core/config';
 import { withQuery } from '../../core/urls';
 import type { User } from '../auth/types';
 
 /** The premium stream with the user's own stream credentials, each value encoded. */
 export function premiumAddress(user: Pick<User, 'id' | 'streamPassword'>): string {
   return withQuery(premiumLiveUrl, { user: user.id, pass: user.streamPassword });
-}
-
-/** The fixed stream account as a Basic `Authorization` header. */
-export function streamAccountHeaders(): Record<string, string> {
-  return { Authorization: basicAuthorization(streamAccount.user, streamAccount.password) };
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { audioPlayer, type Progress } from '../../platform/audio';
+import { describeFailure } from '../../platform/crash/scrub';
 import { useAudioControls, useAudioState } from '../../state/audio/context';
-import { describeFailure } from '../../state/audio/safeLog';
 
 /**
  * The player's progress for a seek slider, polled every `pollMs` while the slider is drawn.

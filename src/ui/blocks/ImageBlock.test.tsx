@@ -51,6 +51,16 @@ describe('ImageBlock sizing on the phone', () => {
     expect(screen.getByText('A színpad')).toBeTruthy();
   });
 
+  it.each(['javascript:alert(5)', 'data:image/svg+xml,<svg/>', 'file:///etc/passwd', 'nem cím'])(
+    'loads nothing from %s, and keeps the placeholder and the caption',
+    async (url) => {
+      await drawAt(390, { file: { url } });
+      expect(picture().props.source).toBeUndefined();
+      expect(drawnSize()).toEqual({ width: 128, height: 128 });
+      expect(screen.getByText('A színpad')).toBeTruthy();
+    },
+  );
+
   it('sizes again when the window width changes', async () => {
     await drawAt(390, {});
     await load(1200, 600);

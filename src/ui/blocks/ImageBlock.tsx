@@ -14,9 +14,20 @@ interface Loaded {
   size: PictureSize;
 }
 
+/** The picture's address when it is a web address; content may carry any text there. */
+function webPicture(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function ImageBlock({ data }: { data: ImageData }) {
   const windowWidth = useWindowWidth();
-  const uri = typeof data?.file?.url === 'string' ? data.file.url : undefined;
+  const uri = webPicture(data?.file?.url);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
 
   // A size read for an earlier address does not apply to a new one.
