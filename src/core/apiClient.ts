@@ -2,7 +2,6 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } fro
 
 import { describeFailure } from '../platform/crash/scrub';
 import { koviraApiUrl } from './config';
-import { withoutQuery } from './urls';
 
 /** Requests that run out of time count as failed ones, so nothing waits for good. */
 export const REST_TIMEOUT_MS = 30_000;
