@@ -94,6 +94,7 @@ test('Escape closes the channel chooser from the moment it shows, also right aft
   await expect(title).toHaveCount(0);
 
   // Escape at once after choosing a channel: the chosen channel plays and the dialog closes.
+  // The chooser's button and the dialog's close each take a press again 500 ms after their last.
   await page.waitForTimeout(600);
   await chooseChannel(page, 'Kovira FM Darnolt');
   await page.keyboard.press('Escape');
