@@ -90,3 +90,63 @@ test('a guest gets the login panel over the page, and after logging in the list'
   await page.getByRole('button', { name: 'Bejelentkezés', exact: true }).click();
   await expect(rows(page)).toHaveCount(8);
 });
+
+/**
+ * What of a row's texts does not read whole: a line that runs past the row's edges, or one that
+ * touches or covers another text or the play control. Measured on the text itself, so a text
+ * that spills out of a narrow cell counts.
+ */
+function rowTextFaults(row: Element): string[] {
+  const texts = [...row.querySelectorAll('*')].filter(
+    (element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '',
+  );
+  const lines = texts.flatMap((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return [...range.getClientRects()].map((rect) => ({ text: element.textContent!.trim(), rect }));
+  });
+  const controls = [...row.querySelectorAll('[role="button"]')].map((element) => ({
+    text: element.getAttribute('aria-label') ?? 'control',
+    rect: element.getBoundingClientRect(),
+  }));
+  // The row's inner edges: within its padding.
+  const box = row.getBoundingClientRect();
+  const style = getComputedStyle(row);
+  const left = box.left + parseFloat(style.paddingLeft);
+  const right = box.right - parseFloat(style.paddingRight);
+  const faults: string[] = [];
+  for (const { text, rect } of lines) {
+    if (rect.left < left || rect.right > right) faults.push(`"${text}" runs past the row (${rect.left}..${rect.right} of ${left}..${right})`);
+  }
+  // Lines of one text may touch each other; two texts, or a text and the control, may not.
+  const boxes = [...lines, ...controls];
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const a = boxes[i]!;
+      const b = boxes[j]!;
+      if (a.text === b.text) continue;
+      const apart = a.rect.right + 1 <= b.rect.left || b.rect.right + 1 <= a.rect.left || a.rect.bottom <= b.rect.top || b.rect.bottom <= a.rect.top;
+      if (!apart) faults.push(`"${a.text}" touches "${b.text}"`);
+    }
+  }
+  return faults;
+}
+
+test.describe('rows on narrow and middle windows', () => {
+  // Show 7 airs on Mondays, 5 on Sundays (the longest weekday of the fixtures), 9 on Fridays past midnight.
+  for (const width of [320, 390, 800]) {
+    test(`at ${width} wide every text of a row reads whole, "Hamarosan..." included`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      for (const show of [7, 5, 9]) {
+        await page.goto(`/adasok/${show}`);
+        await expect(rows(page)).toHaveCount(Math.min(8, content.broadcasts.get(show)!.length));
+        await expect(rows(page).first().getByText('Hamarosan...', { exact: true })).toBeVisible();
+        const faults = await rows(page).evaluateAll((elements, check) => {
+          const find = new Function(`return (${check})`)() as (row: Element) => string[];
+          return elements.flatMap((element) => find(element).map((fault) => `${element.getAttribute('data-testid')}: ${fault}`));
+        }, rowTextFaults.toString());
+        expect(faults, `show ${show}`).toEqual([]);
+      }
+    });
+  }
+});

@@ -83,6 +83,25 @@ test('the premium channel of a logged-in listener plays the premium mount', asyn
   await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
 });
 
+test('Escape closes the channel chooser from the moment it shows, also right after a row press', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', LIVE_BUTTON)).toBeVisible();
+  const title = page.getByText('Válassz csatornát:');
+
+  // While the dialog still fades in: Escape at once after it opened.
+  await page.getByRole('button', { name: 'Csatorna választás' }).click();
+  await page.keyboard.press('Escape');
+  await expect(title).toHaveCount(0);
+
+  // Escape at once after choosing a channel: the chosen channel plays and the dialog closes.
+  // The chooser's button and the dialog's close each take a press again 500 ms after their last.
+  await page.waitForTimeout(600);
+  await chooseChannel(page, 'Kovira FM Darnolt');
+  await page.keyboard.press('Escape');
+  await expect(title).toHaveCount(0);
+  await expect(page.getByRole('button', PAUSE_BUTTON)).toBeVisible();
+});
+
 test.describe('on a narrow window', () => {
   test.use({ viewport: { width: 800, height: 1000 } });
 

@@ -51,7 +51,9 @@ test('the menu lists its sections, its rows in order and exactly the information
     ...MENU_PAGES.map(([title]) => title),
   ]);
   await expect(content(page).getByText(/^Verzió: 1\.0\.0 build v /)).toBeVisible();
-  await expect(content(page).getByText(/^Frissítve:/)).toHaveCount(0);
+  // The site runs no over-the-air update: the label stands alone, and there is no update to name.
+  await expect(content(page).getByText('Frissítve:', { exact: true })).toBeVisible();
+  await expect(content(page).getByText(/@/)).toHaveCount(0);
 });
 
 test('each information page of the menu opens its page', async ({ page }) => {

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { Broadcast, Show } from '../../core/content';
 import { Text, View } from '../../ui';
 import { koviraBlue, white } from '../../ui/theme/colors';
-import { font25 } from '../../ui/theme/fonts';
+import { font20, font25 } from '../../ui/theme/fonts';
+import type { WidthRules } from '../../ui/theme/widthRules';
 import { BroadcastPlayButton } from './BroadcastPlayButton';
 import { broadcastsLook } from './broadcastsLook';
 import type { ReplayCredentials } from './replayItem';
@@ -18,12 +19,18 @@ export interface BroadcastCardProps {
   urlCredentials: ReplayCredentials | null;
 }
 
+// Below 360 wide the date, the longest weekday ("Csütörtök") and "Hamarosan..." no longer fit
+// side by side at the row's own size.
+const textRules: WidthRules<TextStyle> = [{ maxWidth: 359, style: { fontSize: font20 } }];
+
 /** One past airing: its date, weekday and span, and its play control. */
 export function BroadcastCard({ dateText, dayText, broadcast, show, urlCredentials }: BroadcastCardProps) {
   return (
     <View style={styles.row} testID={`broadcast-${broadcast.id}`}>
-      <Text style={[styles.text, styles.date]}>{dateText}</Text>
-      <Text medium style={[styles.text, styles.day]}>
+      <Text style={[styles.text, styles.date]} widthRules={textRules}>
+        {dateText}
+      </Text>
+      <Text medium style={[styles.text, styles.day]} widthRules={textRules}>
         {dayText}
       </Text>
       <View style={broadcastsLook.controlCell}>
@@ -50,6 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   text: { color: white, fontSize: font25 },
-  date: { flex: 0.8 },
-  day: { flex: 3, textAlign: 'left' },
+  // A gap on either side of the day text, so that the three never run together.
+  date: { flex: 0.8, marginRight: 10 },
+  day: { flex: 3, marginRight: 10, textAlign: 'left' },
 });

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View as RNView } from 'react-native';
+import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
 import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';
 import { Card } from '../../ui/cards/Card';
@@ -8,7 +9,7 @@ import { usePlaylist } from '../../state/playlist/context';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { Banner } from './Banner';
-import { HomeLoadingPanel, homeContentRules, homeLook } from './homeParts';
+import { HomeHeader, HomeLoadingPanel, homeContentRules, homeLook } from './homeParts';
 
 const ARTICLE_PLACEHOLDERS = [1, 2, 3, 4];
 
@@ -16,6 +17,8 @@ const ARTICLE_PLACEHOLDERS = [1, 2, 3, 4];
 export function HomeLoading() {
   // Read here, not by the page: a refresh of the now-playing feed redraws the skeleton alone.
   const { isLive } = usePlaylist();
+  // The skeleton does not scroll the header: it stands as at the page's top.
+  const [atTop] = useState(() => new Animated.Value(0));
   return (
     <RNView testID="home-loading" style={styles.screen}>
       <OpenGraphData />
@@ -39,6 +42,7 @@ export function HomeLoading() {
           </HorizontalCardList>
         </View>
       </ScrollView>
+      <HomeHeader scrollY={atTop} />
     </RNView>
   );
 }

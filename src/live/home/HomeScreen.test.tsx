@@ -15,7 +15,7 @@ import { ChannelContext } from '../../state/channel/context';
 import { makeChannelValue } from '../../state/channel/testing/channelValue';
 import { PlaylistContext } from '../../state/playlist/context';
 import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
-import { makeAudioValue } from '../../ui/audio/testing/audioValue';
+import { makeAudioValue, makeItem } from '../../ui/audio/testing/audioValue';
 import { HomeScreen } from './HomeScreen';
 
 // The platform's seams: the link opener records what it is asked to open; the sign-in service
@@ -211,6 +211,21 @@ describe('the home page', () => {
 
     await fireEvent.press(screen.getByLabelText('Ajánlatunk'));
     await waitFor(() => expect(mockOpened).toEqual([['system', bannerTargetUrl(3)]]));
+  });
+
+  it.each<[string, AudioContextValue, boolean]>([
+    ['live', makeAudioValue(), false],
+    ['while an episode plays', makeAudioValue({ activePodcast: makeItem('ep-9') }), true],
+  ])('the skeleton (%s) draws the station header over its placeholders, at scroll offset 0', async (_case, audio, backShown) => {
+    serveHome();
+    const release = server.hold('/videos');
+    await renderHome(audio, makeQueryClient().client);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    const header = screen.getByTestId('station-header');
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ height: 50, borderBottomColor: 'rgba(0, 123, 129, 0)' });
+    expect(within(header).queryByLabelText('Vissza a rádióra') !== null).toBe(backShown);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
   });
 
   it('shows its skeleton while the lists load, and "Error" when one fails', async () => {

@@ -84,7 +84,7 @@ describe('the version lines', () => {
   const made = new Date('2025-03-04T05:06:07.089Z');
   it.each`
     case                                 | update                                                                             | lines
-    ${'no over-the-air updates (web)'}   | ${null}                                                                            | ${['Verzió: 1.2.3 build v 45']}
+    ${'no over-the-air updates (web)'}   | ${null}                                                                            | ${['Verzió: 1.2.3 build v 45', 'Frissítve: ']}
     ${'a running update'}                | ${{ id: 'a1b2', createdAt: made, runtimeVersion: '1.0.0', isEmergencyLaunch: false }} | ${['Verzió: 1.2.3 build v 45', 'Frissítve: 2025-03-04T05:06:07.089Z', 'a1b2@1.0.0']}
     ${'an emergency launch'}             | ${{ id: 'a1b2', createdAt: made, runtimeVersion: '1.0.0', isEmergencyLaunch: true }}  | ${['Verzió: 1.2.3 build v 45', 'Frissítve: 2025-03-04T05:06:07.089Z', 'a1b2@1.0.0/er']}
     ${'the shipped code, no update yet'} | ${{ id: null, createdAt: null, runtimeVersion: '1.0.0', isEmergencyLaunch: false }}   | ${['Verzió: 1.2.3 build v 45', 'Frissítve: ', '@1.0.0']}

@@ -13,6 +13,7 @@ import { makeAudioValue } from '../../ui/audio/testing/audioValue';
 import { NowPlaying } from './NowPlaying';
 import { NowPlayingLoading } from './NowPlayingLoading';
 import { shadowBandTop } from './ShowBanner';
+import { bigLogo } from './pictures';
 import { isSmall } from './textStyle';
 
 const song = (name: string) => ({ title: `${name} cím`, artist: `${name} előadó` });
@@ -58,9 +59,13 @@ function playlistOf(currentShow: CurrentShow | null, tags: NowPlayingTags = song
   return makePlaylistValue({ songs: tags, currentShow });
 }
 
-async function drawPanel({ audio = makeAudioValue(), currentShow = morningShow as CurrentShow | null } = {}) {
+async function drawPanel({
+  audio = makeAudioValue(),
+  currentShow = morningShow as CurrentShow | null,
+  tags = songs,
+} = {}) {
   const navigation = makeNavigationHarness();
-  const playlist = playlistOf(currentShow);
+  const playlist = playlistOf(currentShow, tags);
   const view = await render(
     <navigation.Harness>
       <PlaylistContext.Provider value={playlist}>
@@ -123,6 +128,16 @@ describe('the live panel on the phone', () => {
 
     expect(shown(`${name} cím`)).toBe(true);
     expect(shown(`${name} előadó`)).toBe(true);
+  });
+
+  it.each<[string, PlayableItem | null, string, unknown]>([
+    ['an item without a picture', { ...episode, imageUrl: '' }, 'http://covers/now.jpg', { uri: 'http://covers/now.jpg' }],
+    ['an item, and no cover in the tags', { ...episode, imageUrl: '' }, '', bigLogo],
+    ['the live song without a cover', null, '', bigLogo],
+  ])('the cover for %s falls back to the song on air, then to the station logo', async (_, item, cover, expected) => {
+    await drawPanel({ audio: makeAudioValue({ activePodcast: item }), tags: { ...songs, playingcover: cover } });
+    await screen.findByText('Most szól');
+    expect(coverSource()).toEqual(expected);
   });
 
   it('follows the item on air: its picture, title and description, and a button for the item', async () => {

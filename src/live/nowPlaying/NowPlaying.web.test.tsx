@@ -54,8 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function panel(audio: AudioContextValue): ReactNode {
-  const playlist = makePlaylistValue({ songs: makeTags('Mostani dal'), currentShow: show });
+function panel(audio: AudioContextValue, cover?: string): ReactNode {
+  const playlist = makePlaylistValue({ songs: makeTags('Mostani dal', 'Artist', cover), currentShow: show });
   return (
     <navigation.Harness>
       <PlaylistContext.Provider value={playlist}>
@@ -104,6 +104,20 @@ describe('the panel on a wide window', () => {
     await act(async () => {});
 
     expect(open.mock.calls).toEqual([[page, '_blank', 'noopener,noreferrer']]);
+  });
+});
+
+describe('the cover beside the pages', () => {
+  const coverImage = () => byTestId('now-playing-cover').querySelector('img')?.getAttribute('src');
+
+  // The tags' cover is the fallback of an item without a picture, as in the player sheet.
+  it.each<[string, string, PlayableItem | null]>([
+    ['an item with a picture', 'http://pictures/ep-1.jpg', episode('ep-1')],
+    ['an item without a picture', 'http://covers/now.jpg', { ...episode('ep-2'), imageUrl: '' }],
+    ['the live song', 'http://covers/now.jpg', null],
+  ])('for %s it is %s', async (_, expected, item) => {
+    await draw(panel(makeAudioValue({ activePodcast: item }), 'http://covers/now.jpg'), 1200);
+    expect(coverImage()).toBe(expected);
   });
 });
 

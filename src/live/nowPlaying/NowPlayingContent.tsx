@@ -60,7 +60,8 @@ export function NowPlayingContent({ textStyle = DEFAULT_TEXT_STYLE, accordion = 
     }).start();
   }, [nowPlayingPadding, scrolled]);
 
-  const picture = activePodcast ? activePodcast.imageUrl : songs.playingcover;
+  // An item without a picture shows the song on air's cover, as the player sheet does.
+  const picture = activePodcast?.imageUrl || songs.playingcover;
   const title = activePodcast ? activePodcast.title : (songs.playing?.title ?? '');
   const artist = activePodcast ? activePodcast.description : (songs.playing?.artist ?? '');
 

@@ -12,6 +12,7 @@ import { font14, font18 } from '../theme/fonts';
 import { shadow10 } from '../theme/shadows';
 import { checkCircle, close, errorCircle } from './glyphs';
 import { closeGlyphSize, headGlyphSize } from './glyphSizes';
+import { useCloseRequest } from './useCloseRequest';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -77,6 +78,7 @@ export function CustomModal({
       otherFunction?.();
     });
   }, [handlePassedFunction, setVisible, otherFunction]);
+  const onRequestClose = useCloseRequest(visible, closeDialog);
 
   const premadeGlyph = handlePremadeIcon(premadeIcon);
   const titleText = typeof title === 'string' ? title : undefined;
@@ -84,7 +86,7 @@ export function CustomModal({
   const frameCloses = dismissEverywhere && !closeButton;
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={closeDialog}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onRequestClose}>
       <RNView style={styles.layer}>
         {/* The outside layer lies behind the box rather than around it: wrapped in one large
             button, the box's own controls would be hidden from screen readers. */}

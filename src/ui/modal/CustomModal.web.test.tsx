@@ -21,7 +21,8 @@ afterEach(() => {
 
 async function drawDialog() {
   await draw(<CustomModal visible setVisible={setVisible} otherFunction={otherFunction} message="Üzenet" closeButton />);
-  // The dialog takes keys once its fade-in has ended; jsdom runs no animations, so end it here.
+  // react-native-web gives the dialog its role once the fade-in has ended; jsdom runs no
+  // animations, so end it here.
   const dialog = document.querySelector('[aria-modal="true"]');
   await act(async () => {
     dialog?.parentElement?.parentElement?.dispatchEvent(new Event('animationend', { bubbles: true }));
