@@ -78,3 +78,23 @@ for (const [address, blocks] of STACKED_BLOCKS) {
     });
   }
 }
+
+test('a link in article text opens one tab for two clicks 300 ms apart', async ({ page, context }) => {
+  // No network here: the linked page is answered by the test.
+  await context.route('https://kovira.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>fesztivál</title>' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+
+  await page.goto('/cikkek/12');
+  const link = page.getByRole('link', { name: 'fesztivál oldalán', exact: true });
+  await expect(link).toBeVisible();
+  await link.click();
+  await page.waitForTimeout(300);
+  await link.click();
+  await page.waitForTimeout(1000);
+
+  expect(opened).toHaveLength(1);
+  await expect.poll(() => context.pages().length).toBe(2);
+});

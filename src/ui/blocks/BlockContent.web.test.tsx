@@ -90,6 +90,45 @@ describe('HTML in the browser', () => {
     expect(linksOpened).toEqual(opened);
   });
 
+  it('each link passes a press guard of its own', async () => {
+    jest.useFakeTimers();
+    try {
+      await draw([
+        {
+          id: 'p',
+          type: 'paragraph',
+          data: { text: 'A <a href="https://kovira.example/egy">nyitó</a> és a <a href="https://kovira.example/ketto">záró</a> koncert' },
+        },
+      ]);
+      const click = async (name: string) =>
+        act(async () =>
+          Array.from(container().querySelectorAll<HTMLElement>('[role="link"]'))
+            .find((element) => element.textContent === name)
+            ?.click(),
+        );
+      const wait = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+      await click('nyitó');
+      await wait(300);
+      await click('nyitó');
+      // Another link is another control: its press is not held back.
+      await click('záró');
+      expect(linksOpened).toEqual([
+        ['web', 'https://kovira.example/egy'],
+        ['web', 'https://kovira.example/ketto'],
+      ]);
+      // The dropped press started the window again: 499 ms after it is still too early.
+      await wait(499);
+      await click('nyitó');
+      await wait(500);
+      await click('nyitó');
+      expect(linksOpened).toHaveLength(3);
+      expect(linksOpened[2]).toEqual(['web', 'https://kovira.example/egy']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('markup that would run script adds no script, handler or frame to the page', async () => {
     // The renderer names the frame tag it leaves out.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
