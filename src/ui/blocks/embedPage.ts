@@ -31,7 +31,7 @@ const EMBED_PAGES: Record<EmbedService, { hosts: readonly string[]; paths: reado
 const HIDDEN_SEPARATOR = /%2f|%5c/i;
 
 /** Used when the post's natural size is missing or unusable. */
-export const FALLBACK_HEIGHT = 500;
+const FALLBACK_HEIGHT = 500;
 /** On the phone the block leaves this much of the window width free. */
 const WINDOW_MARGIN = 50;
 /** YouTube players keep 16:9. */
@@ -41,17 +41,17 @@ const FACEBOOK_VIDEO_RATIO = 1.8;
 /** TikTok's frame is this much taller than the post, for its caption bar. */
 const TIKTOK_EXTRA_HEIGHT = 70;
 
-export const YOUTUBE_TITLE = 'YouTube video player';
+const YOUTUBE_TITLE = 'YouTube video player';
 
 /**
  * What a frame may do. Scripts, the service's own storage and popups to its site (outside the
  * sandbox, so a post opened there works) are what the players need; moving our page away is not.
  */
-export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation';
+const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation';
 /** The service learns which site shows the post, never which page of it. */
-export const EMBED_REFERRER_POLICY = 'strict-origin-when-cross-origin';
+const EMBED_REFERRER_POLICY = 'strict-origin-when-cross-origin';
 /** What a video player needs of the browser; posts ask for nothing. */
-export const PLAYER_PERMISSIONS = 'autoplay; encrypted-media; picture-in-picture';
+const PLAYER_PERMISSIONS = 'autoplay; encrypted-media; picture-in-picture';
 
 /** A post whose service and address passed the checks. */
 export interface EmbedTarget {
@@ -88,7 +88,7 @@ function isService(value: unknown): value is EmbedService {
  * The embed address when it is an https embed page of the service, on its default port and
  * without user info, else nothing.
  */
-export function checkedEmbedAddress(service: EmbedService, embed: unknown): string | undefined {
+function checkedEmbedAddress(service: EmbedService, embed: unknown): string | undefined {
   if (typeof embed !== 'string') return undefined;
   let url: URL;
   try {
