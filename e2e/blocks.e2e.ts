@@ -78,3 +78,29 @@ for (const [address, blocks] of STACKED_BLOCKS) {
     });
   }
 }
+
+test('a link in article text opens one tab for two clicks 300 ms apart', async ({ page, context }) => {
+  // No network here: the linked page is answered by the test.
+  await context.route('https://kovira.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>fesztivál</title>' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  // The page's clock stands still between the clicks, so that they are 300 ms apart for the
+  // page however long a busy machine takes to deliver them.
+  await page.clock.install();
+
+  await page.goto('/cikkek/12');
+  const link = page.getByRole('link', { name: 'fesztivál oldalán', exact: true });
+  await expect(link).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await link.click();
+  await page.clock.runFor(300);
+  await link.click();
+  await page.clock.runFor(1000);
+
+  await expect.poll(() => opened.length).toBe(1);
+  // A moment more in real time, for a second tab that would still be on its way.
+  await page.waitForTimeout(500);
+  expect(opened).toHaveLength(1);
+});

@@ -207,6 +207,13 @@ describe('links in content', () => {
     systemOpen.mockRestore();
   });
 
+  it('a second press on a link within 500 ms opens nothing more', async () => {
+    await draw({ blocks: [block('paragraph', { text: 'Ne <a href="https://kovira.example/a">kattints ide</a>' })] });
+    await fireEvent.press(screen.getByText('kattints ide'));
+    await fireEvent.press(screen.getByText('kattints ide'));
+    expect(linksOpened).toEqual([['web', 'https://kovira.example/a']]);
+  });
+
   it('markup that would run script draws as plain views and runs nothing', async () => {
     await draw({
       blocks: [

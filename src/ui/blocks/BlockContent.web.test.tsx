@@ -24,54 +24,75 @@ const frames = () => Array.from(container().querySelectorAll('iframe'));
 
 const YOUTUBE = 'https://www.youtube.com/embed/kOvIrA00001';
 
+const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation';
+const PLAYER = 'autoplay; encrypted-media; picture-in-picture';
+
 describe('embeds in the browser', () => {
-  it('a YouTube post is a frame of its embed address in a 16:9 box', async () => {
+  it('a YouTube post is a sandboxed frame of its embed address filling a 16:9 box across its place', async () => {
     await draw([embed({ service: 'youtube', embed: YOUTUBE, width: 640, height: 360, caption: 'A legjobb pillanatok' })]);
     const [frame] = frames();
     expect(frame?.getAttribute('src')).toBe(YOUTUBE);
-    expect(frame?.getAttribute('width')).toBe('350');
-    expect(frame?.getAttribute('height')).toBe('196.875');
     expect(frame?.getAttribute('title')).toBe('YouTube video player');
-    expect(frame?.getAttribute('allow')).toBe(
-      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share',
-    );
+    expect(frame?.getAttribute('sandbox')).toBe(SANDBOX);
+    expect(frame?.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    expect(frame?.getAttribute('allow')).toBe(PLAYER);
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
-    expect(frame?.hasAttribute('sandbox')).toBe(false);
-    expect(frame?.parentElement?.style.paddingBottom).toBe('56.25%');
+    // Sized by its place, not by the window: no width of its own, and all of its box.
+    expect(frame?.hasAttribute('width')).toBe(false);
+    expect(frame?.style).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+    expect(frame?.parentElement?.style).toMatchObject({ width: '100%', height: '0px', paddingBottom: '56.25%' });
     expect(container().textContent).toContain('A legjobb pillanatok');
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, string | null>]>([
+  it.each<[string, Record<string, unknown>, Record<string, string | null>, Record<string, string>]>([
     [
       'Instagram',
       { service: 'instagram', embed: 'https://www.instagram.com/p/C1/embed', width: 400, height: 505 },
-      { height: '441.875', scrolling: 'no', loading: null },
+      { scrolling: 'no', loading: null, allow: null, allowfullscreen: null },
+      { height: '0px', paddingBottom: '126.25%' },
     ],
     [
       'TikTok',
       { service: 'tiktok', embed: 'https://www.tiktok.com/embed/v2/71', width: 350, height: 575 },
-      { height: '645', loading: 'lazy', allowfullscreen: '' },
+      { loading: 'lazy', allow: PLAYER, allowfullscreen: '' },
+      { height: '70px', paddingBottom: `${(100 * 575) / 350}%` },
     ],
     [
       'a Facebook video',
       { service: 'facebook', source: 'https://www.facebook.com/k/videos/1', embed: 'https://www.facebook.com/plugins/video.php' },
-      { height: String(350 / 1.8), allowfullscreen: null },
+      { allow: PLAYER, allowfullscreen: null },
+      { height: '0px', paddingBottom: `${100 / 1.8}%` },
     ],
-  ])('%s gets its own frame attributes', async (_case, data, attributes) => {
+    [
+      'a Facebook post without sizes',
+      { service: 'facebook', embed: 'https://www.facebook.com/plugins/post.php' },
+      { allow: null, allowfullscreen: null },
+      { height: '500px', paddingBottom: '0px' },
+    ],
+  ])('%s gets its own frame attributes and proportions', async (_case, data, attributes, place) => {
     await draw([embed(data)]);
     const [frame] = frames();
     expect(frame?.getAttribute('src')).toBe(data.embed);
+    expect(frame?.getAttribute('sandbox')).toBe(SANDBOX);
+    expect(frame?.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     for (const [name, value] of Object.entries(attributes)) expect(frame?.getAttribute(name)).toBe(value);
+    expect(frame?.parentElement?.style).toMatchObject(place);
   });
 
   it.each([
     ['an http address', 'http://www.youtube.com/embed/x'],
     ['a foreign host', 'https://evil.example/embed/x'],
     ['a script address', 'javascript:alert(1)'],
-  ])('%s draws no frame', async (_case, address) => {
+    ['a page of the service that is no embed page', 'https://www.youtube.com/account'],
+  ])('%s draws no frame, and keeps the caption', async (_case, address) => {
     await draw([embed({ service: 'youtube', embed: address, caption: 'Idegen cím' })]);
     expect(frames()).toEqual([]);
-    expect(container().textContent).not.toContain('Idegen cím');
+    expect(container().textContent).toContain('Idegen cím');
+  });
+
+  it('a refused post without a caption draws nothing', async () => {
+    await draw([embed({ service: 'vimeo', embed: 'https://player.vimeo.com/video/1' })]);
+    expect(container().innerHTML).toBe('');
   });
 });
 
@@ -88,6 +109,45 @@ describe('HTML in the browser', () => {
     );
     await act(async () => link?.click());
     expect(linksOpened).toEqual(opened);
+  });
+
+  it('each link passes a press guard of its own', async () => {
+    jest.useFakeTimers();
+    try {
+      await draw([
+        {
+          id: 'p',
+          type: 'paragraph',
+          data: { text: 'A <a href="https://kovira.example/egy">nyitó</a> és a <a href="https://kovira.example/ketto">záró</a> koncert' },
+        },
+      ]);
+      const click = async (name: string) =>
+        act(async () =>
+          Array.from(container().querySelectorAll<HTMLElement>('[role="link"]'))
+            .find((element) => element.textContent === name)
+            ?.click(),
+        );
+      const wait = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+      await click('nyitó');
+      await wait(300);
+      await click('nyitó');
+      // Another link is another control: its press is not held back.
+      await click('záró');
+      expect(linksOpened).toEqual([
+        ['web', 'https://kovira.example/egy'],
+        ['web', 'https://kovira.example/ketto'],
+      ]);
+      // The dropped press started the window again: 499 ms after it is still too early.
+      await wait(499);
+      await click('nyitó');
+      await wait(500);
+      await click('nyitó');
+      expect(linksOpened).toHaveLength(3);
+      expect(linksOpened[2]).toEqual(['web', 'https://kovira.example/egy']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('markup that would run script adds no script, handler or frame to the page', async () => {

@@ -17,6 +17,10 @@ const FACEBOOK_VIDEO = 'https://www.facebook.com/plugins/video.php?href=https%3A
 const INSTAGRAM = 'https://www.instagram.com/p/Ckovira123/embed';
 const TIKTOK = 'https://www.tiktok.com/embed/v2/7100000000000000000';
 
+const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation';
+const REFERRER_POLICY = 'strict-origin-when-cross-origin';
+const PLAYER = 'autoplay; encrypted-media; picture-in-picture';
+
 async function drawAt(windowWidth: number, data: EmbedData) {
   await act(async () => setWindowWidthForTests(windowWidth));
   await render(<Embed data={data} />);
@@ -48,9 +52,12 @@ describe('Embed page by service', () => {
         height: '196.875',
         title: 'YouTube video player',
         frameborder: '0',
-        allow: 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share',
+        sandbox: SANDBOX,
+        referrerpolicy: REFERRER_POLICY,
+        allow: PLAYER,
         allowfullscreen: '',
-        style: 'position: absolute; top: 0; left: 0; width: fit-content; max-width: 100%; height: 100%;',
+        // Filling its 16:9 box: a width fitted to its content would be the browser's 300.
+        style: 'position: absolute; top: 0; left: 0; width: 100%; height: 100%;',
       },
     ],
     [
@@ -61,12 +68,27 @@ describe('Embed page by service', () => {
     [
       'Facebook video: W / 1.8',
       { service: 'facebook', source: 'https://www.facebook.com/kovirafm/videos/1', embed: FACEBOOK_VIDEO, width: 500, height: 280 },
-      { src: FACEBOOK_VIDEO, width: '350', height: String(350 / 1.8), frameborder: '0' },
+      {
+        src: FACEBOOK_VIDEO,
+        width: '350',
+        height: String(350 / 1.8),
+        frameborder: '0',
+        sandbox: SANDBOX,
+        referrerpolicy: REFERRER_POLICY,
+        allow: PLAYER,
+      },
     ],
     [
       'Facebook post: the post height',
       { service: 'facebook', source: 'https://www.facebook.com/kovirafm/posts/9', embed: 'https://www.facebook.com/plugins/post.php?x=1', width: 500, height: 600 },
-      { src: 'https://www.facebook.com/plugins/post.php?x=1', width: '350', height: '420', frameborder: '0' },
+      {
+        src: 'https://www.facebook.com/plugins/post.php?x=1',
+        width: '350',
+        height: '420',
+        frameborder: '0',
+        sandbox: SANDBOX,
+        referrerpolicy: REFERRER_POLICY,
+      },
     ],
     [
       'Facebook without a source counts as no video',
@@ -82,6 +104,8 @@ describe('Embed page by service', () => {
         height: '441.875',
         style: 'margin: 0 auto;',
         frameborder: '0',
+        sandbox: SANDBOX,
+        referrerpolicy: REFERRER_POLICY,
         scrolling: 'no',
         allowtransparency: 'true',
       },
@@ -89,7 +113,17 @@ describe('Embed page by service', () => {
     [
       'TikTok: lazy, 70 taller',
       { service: 'tiktok', embed: TIKTOK, width: 350, height: 0 },
-      { src: TIKTOK, width: '350', height: '570', loading: 'lazy', allowfullscreen: '', frameborder: '0' },
+      {
+        src: TIKTOK,
+        width: '350',
+        height: '570',
+        frameborder: '0',
+        sandbox: SANDBOX,
+        referrerpolicy: REFERRER_POLICY,
+        loading: 'lazy',
+        allow: PLAYER,
+        allowfullscreen: '',
+      },
     ],
   ])('%s', async (_case, data, attributes) => {
     await drawAt(400, data);
@@ -159,14 +193,21 @@ describe('Embed with hostile content', () => {
     ['a script address', { service: 'youtube', embed: 'javascript:alert(1)//https://www.youtube.com' }],
     ['a data page', { service: 'tiktok', embed: 'data:text/html,<script>alert(1)</script>' }],
     ['no address', { service: 'youtube' }],
-  ])('draws nothing for %s', async (_case, data) => {
+    ['a page of the service that is no embed page', { service: 'youtube', embed: 'https://www.youtube.com/account' }],
+  ])('draws no web view for %s, and keeps the caption', async (_case, data) => {
     await drawAt(400, { caption: 'Idegen cím', width: 640, height: 360, ...data });
     expect(webView()).toBeNull();
-    expect(screen.queryByText('Idegen cím')).toBeNull();
+    expect(screen.getByText('Idegen cím')).toBeTruthy();
+  });
+
+  it('draws nothing at all for a refused post without a caption', async () => {
+    await drawAt(400, { service: 'youtube', embed: 'https://evil.example/embed/x' });
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('escapes quotes and brackets of the address; a size that is no number counts as missing', async () => {
-    const hostile = 'https://www.youtube.com/embed/kOvIrA00003" onload="alert(3)"><script>alert(4)</script>';
+    // The markup sits in the query: in the path its "/" would make it no embed page at all.
+    const hostile = 'https://www.youtube.com/embed/kOvIrA00003" onload="alert(3)"?><script>alert(4)</script>';
     await drawAt(400, {
       service: 'youtube',
       embed: hostile,
@@ -197,12 +238,13 @@ describe('Embed with hostile content', () => {
 
   it.each<[string, string, string]>([
     ['an ampersand', FACEBOOK_VIDEO, '&amp;width=500'],
-    ['an apostrophe', "https://www.facebook.com/plugins/x'onload='alert(1)", '/x&#39;onload=&#39;alert(1)'],
+    // Browsers leave an apostrophe of the fragment as it is.
+    ['an apostrophe', "https://www.facebook.com/plugins/post.php#x'onload='alert(1)", '#x&#39;onload=&#39;alert(1)'],
   ])('%s in the address is escaped in the page and reads back as the address', async (_case, embed, escaped) => {
     await drawAt(400, { service: 'facebook', embed });
     expect(page()).toContain(escaped);
     expect(frameAttributes(page()).src).toBe(embed);
-    expect(Object.keys(frameAttributes(page()))).toEqual(['src', 'width', 'height', 'frameborder']);
+    expect(Object.keys(frameAttributes(page()))).toEqual(['src', 'width', 'height', 'frameborder', 'sandbox', 'referrerpolicy']);
   });
 });
 

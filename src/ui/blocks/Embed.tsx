@@ -6,7 +6,7 @@ import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import { openUrl } from '../helpers/openers';
 import { View } from '../kit/View';
 import { Caption } from './Caption';
-import { embedFrame, embedPage } from './embedPage';
+import { embedFrame, embedPage, phoneEmbedWidth } from './embedPage';
 import type { EmbedData } from './types';
 
 /** A web view that keeps failing is given up after this many fresh tries. */
@@ -28,8 +28,17 @@ export function Embed({ data }: { data: EmbedData }) {
   const [failures, setFailures] = useState(0);
   const onError = useCallback(() => setFailures((count) => count + 1), []);
 
-  if (frame === undefined) return null;
   const caption = typeof data?.caption === 'string' ? data.caption : '';
+  if (frame === undefined) {
+    // A post that may not be shown still has its caption.
+    if (caption === '') return null;
+    const width = phoneEmbedWidth(windowWidth);
+    return (
+      <View style={[styles.block, { maxWidth: width }]}>
+        <Caption text={caption} style={[styles.caption, { width }]} />
+      </View>
+    );
+  }
 
   const webView =
     failures <= MAX_EMBED_RELOADS ? (

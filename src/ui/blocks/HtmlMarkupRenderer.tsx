@@ -1,11 +1,16 @@
 import RenderHTML, {
   defaultSystemFonts,
+  useInternalRenderer,
+  type CustomMixedRenderer,
+  type CustomTagRendererRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
+import { usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
 import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import { darkMagenta, gray5 } from '../theme/colors';
 import { font16, fontFaces } from '../theme/fonts';
@@ -66,6 +71,18 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
 
+// Each link is a control of its own, with its own press guard, as every other control.
+const GuardedLink: CustomMixedRenderer = (props) => {
+  const guard = usePreventMultipleCalls();
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  const { onPress } = rendererProps;
+  const guarded =
+    onPress === undefined ? undefined : (event: GestureResponderEvent) => guard.handlePassedFunction(() => onPress(event));
+  return <Renderer {...rendererProps} onPress={guarded} />;
+};
+
+const RENDERERS: CustomTagRendererRecord = { a: GuardedLink };
+
 function mergeTagStyles(style: MixedStyleRecord | undefined): MixedStyleRecord {
   if (!style) return TAG_STYLES;
   const merged: Record<string, MixedStyleDeclaration> = { ...TAG_STYLES };
@@ -87,6 +104,7 @@ export function HtmlMarkupRenderer({ text, style }: HtmlMarkupRendererProps) {
       baseStyle={BASE_STYLE}
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
+      renderers={RENDERERS}
     />
   );
 }
