@@ -21,8 +21,8 @@ const HOST_DEFAULTS = JSON.parse(fs.readFileSync(path.join(repoRoot, 'src', 'cor
 export const EMBED_HOSTS = [
   'youtube.com',
   'www.youtube.com',
+  'www.youtube-nocookie.com',
   'youtube-nocookie.com',
-  'youtu.be',
   'facebook.com',
   'www.facebook.com',
   'instagram.com',
