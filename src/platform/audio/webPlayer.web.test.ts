@@ -6,7 +6,7 @@ import {
   type StreamBody,
 } from './testing/mediaSourceStandIn';
 import type { Capability, PlaybackState, PlayerTrack } from './types';
-import { WebAudioPlayer } from './webPlayer';
+import { WebAudioPlayer } from './webPlayer.web';
 
 // jsdom's media element cannot play: its play/pause/load are stubbed, and the element's own
 // events are dispatched by the tests, as a browser would send them.

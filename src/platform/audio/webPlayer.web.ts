@@ -12,7 +12,7 @@ import type {
   Subscription,
   TrackMetadata,
 } from './types';
-import { MseLiveStream, mpegMediaSource } from './webLiveStream';
+import { MseLiveStream, mpegMediaSource } from './webLiveStream.web';
 
 const HAVE_METADATA = 1;
 const HAVE_FUTURE_DATA = 3;
