@@ -197,7 +197,7 @@ test('the engine plays a replay that needs credentials as a stream, its length r
   };
   const held = await page.evaluate(async (replayItem) => {
     const engine = window.harness.startEngine();
-    void engine.playPodcast(replayItem);
+    void engine.get('controls').playPodcast(replayItem);
     while (!engine.getSnapshot().isPlaying) await new Promise((resolve) => setTimeout(resolve, 5));
     return engine.getSnapshot().activePodcast;
   }, item);

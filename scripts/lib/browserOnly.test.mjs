@@ -29,7 +29,7 @@ describe('browser uses in a source text', () => {
 describe('module paths of a source map', () => {
   const root = '/work/app';
   const cases = [
-    { source: '/src/platform/audio/webPlayer.ts', path: 'src/platform/audio/webPlayer.ts', pkg: undefined },
+    { source: '/src/platform/audio/webPlayer.web.ts', path: 'src/platform/audio/webPlayer.web.ts', pkg: undefined },
     { source: '/work/app/src/core/config.ts', path: 'src/core/config.ts', pkg: undefined },
     { source: '/node_modules/react-dom/cjs/react-dom.production.js', path: 'node_modules/react-dom/cjs/react-dom.production.js', pkg: 'react-dom' },
     { source: '/node_modules/react-native-web/dist/index.js', path: 'node_modules/react-native-web/dist/index.js', pkg: 'react-native-web' },

@@ -1,4 +1,5 @@
 import { audioPlayer, type PlayerTrack } from '../platform/audio';
+import { NativeAudioPlayer } from '../platform/audio/nativePlayer';
 import { expoAudio } from '../platform/audio/testing/expoAudioStandIn';
 import { fakeAudio } from '../platform/audio/testing/fake';
 import { playbackService } from './playbackService';
@@ -6,9 +7,6 @@ import { trackPlayerSetup } from './trackPlayerSetup';
 
 // The phone's player over the library's stand-in: the set-up must reach expo-audio itself.
 jest.mock('expo-audio', () => require('../platform/audio/testing/expoAudioStandIn').expoAudio);
-jest.mock('expo-file-system', () => ({ File: class {} }));
-const { NativeAudioPlayer } =
-  jest.requireActual<typeof import('../platform/audio/service')>('../platform/audio/service');
 
 describe('trackPlayerSetup', () => {
   it('sets a fresh player up once, with play, pause and seek and progress every second', async () => {

@@ -8,7 +8,7 @@ import {
   type SourceBufferStandIn,
   type StreamBody,
 } from './testing/mediaSourceStandIn';
-import { MseLiveStream, STALL_TIMEOUT_MS, mpegMediaSource, trimSpan } from './webLiveStream';
+import { MseLiveStream, STALL_TIMEOUT_MS, mpegMediaSource, trimSpan } from './webLiveStream.web';
 
 const URL_OF_MOUNT = 'http://127.0.0.1:7813/kovirafm_premium320.mp3?user=5&pass=s3cr%26t';
 const fetchMock = jest.fn();

@@ -1,5 +1,5 @@
 import type { RecordingSettings } from './types';
-import { WebAudioRecorder } from './webRecorder';
+import { WebAudioRecorder } from './webRecorder.web';
 
 const settings = {
   extension: '.aac',

@@ -19,3 +19,5 @@ export const RECORDING_SETTINGS: RecordingSettings = {
 };
 
 export const RECORDING_LIMIT_MS = 60_000;
+/** The countdown's start: seconds of recording left before the first status report. */
+export const RECORDING_SECONDS = RECORDING_LIMIT_MS / 1000;

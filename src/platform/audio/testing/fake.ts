@@ -1,4 +1,3 @@
-import { typeForExtension } from '../fileTypes';
 import { PlayerQueue } from '../queue';
 import type {
   AudioModeService,
@@ -11,10 +10,13 @@ import type {
   PlayerOptions,
   PlayerTrack,
   Recording,
-  RecordingLimit,
-  RecordingSettings,
   TrackMetadata,
 } from '../types';
+import { FakeRecording } from './fakeRecording';
+import { ScriptedCalls } from './scriptedCalls';
+
+export type { HeldCall } from './scriptedCalls';
+export { FakeRecording } from './fakeRecording';
 
 /**
  * The audio services for jest: the real queue rules over an instant, silent player, with
@@ -39,135 +41,7 @@ export type FakeCallName =
   | 'addEventListener'
   | 'getURI';
 
-export type FakeCall = [FakeCallName, unknown[]];
-
-/** A held call: it neither runs nor settles until the test resolves or rejects it. */
-export interface HeldCall {
-  /** The call has arrived. */
-  readonly called: boolean;
-  readonly args: unknown[] | undefined;
-  /** Lets the call run; settles once the call's own promise has. */
-  resolve(): Promise<void>;
-  /** Fails the call without running it; settles once the call's promise has. */
-  reject(error: unknown): Promise<void>;
-}
-
-const STATUS_INTERVAL_MS = 250;
-const noop = () => {};
-
-class Hold implements HeldCall {
-  called = false;
-  args: unknown[] | undefined;
-  private decision: { ok: true } | { ok: false; error: unknown } | undefined;
-  private open: ((ok: boolean, error?: unknown) => void) | undefined;
-  private result: Promise<unknown> | undefined;
-
-  arrive<T>(args: unknown[], run: () => T | Promise<T>): Promise<T> {
-    this.called = true;
-    this.args = args;
-    const gate = new Promise<void>((resolve, reject) => {
-      this.open = (ok, error) => (ok ? resolve() : reject(error));
-    });
-    const result = gate.then(run);
-    this.result = result;
-    if (this.decision) this.settle(this.decision);
-    return result;
-  }
-
-  resolve(): Promise<void> {
-    return this.settle({ ok: true });
-  }
-
-  reject(error: unknown): Promise<void> {
-    return this.settle({ ok: false, error });
-  }
-
-  private settle(decision: { ok: true } | { ok: false; error: unknown }): Promise<void> {
-    this.decision = decision;
-    if (!this.open || !this.result) return Promise.resolve();
-    this.open(decision.ok, decision.ok ? undefined : decision.error);
-    return this.result.then(noop, noop);
-  }
-}
-
-export class FakeRecording implements Recording {
-  readonly mimeType: string;
-  readonly fileExtension: string;
-  private readonly startedAt = Date.now();
-  private added = 0;
-  private stoppedAfter: number | undefined;
-  private uri: string | null = null;
-  private timer: ReturnType<typeof setInterval> | undefined;
-
-  constructor(
-    private readonly controller: FakeAudioController,
-    settings: RecordingSettings,
-    private readonly onStatus: (elapsedMillis: number) => void,
-    private readonly fileUri: string,
-    private readonly limit?: RecordingLimit,
-  ) {
-    this.mimeType = typeForExtension(settings.extension);
-    this.fileExtension = settings.extension;
-    this.timer = setInterval(() => this.onStatus(this.elapsed()), STATUS_INTERVAL_MS);
-  }
-
-  get isRunning(): boolean {
-    return this.stoppedAfter === undefined;
-  }
-
-  /** Elapsed milliseconds: the clock's (fake timers move it) plus what the test added. */
-  elapsed(): number {
-    return this.stoppedAfter ?? Date.now() - this.startedAt + this.added;
-  }
-
-  /** Moves the recording on by `ms` and reports the new status at once. */
-  advance(ms: number): void {
-    if (!this.isRunning) return;
-    this.added += ms;
-    this.onStatus(this.elapsed());
-  }
-
-  /**
-   * The recorder stops at its limit by itself, as a phone's does while the app's timers are held
-   * in the background: no timer of the app is involved.
-   */
-  reachLimit(): void {
-    if (!this.isRunning || !this.limit) return;
-    this.stoppedAfter = this.limit.millis;
-    this.stopTimer();
-    this.uri = this.fileUri;
-    this.controller.files.add(this.fileUri);
-    this.limit.onReached();
-  }
-
-  getStatus(): Promise<{ durationMillis: number }> {
-    return this.controller.invoke('getStatus', [], () => ({ durationMillis: this.elapsed() }));
-  }
-
-  stopAndRelease(): Promise<void> {
-    return this.controller.invoke('stopAndRelease', [], () => {
-      if (!this.isRunning) return;
-      this.stoppedAfter = this.elapsed();
-      this.stopTimer();
-      this.uri = this.fileUri;
-      this.controller.files.add(this.fileUri);
-    });
-  }
-
-  getURI(): string | null {
-    this.controller.record('getURI', []);
-    return this.uri;
-  }
-
-  stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-}
-
-export class FakeAudioController {
-  /** Every call, in order, with its arguments. */
-  calls: FakeCall[] = [];
+export class FakeAudioController extends ScriptedCalls<FakeCallName, FakeAsyncCallName> {
   /** Whether play, pause, reset, add and track ends send `playbackState` by themselves. */
   emitStates = true;
   /** Microphone permission; a refused one also makes `startRecording` fail. */
@@ -181,30 +55,12 @@ export class FakeAudioController {
   recordings: FakeRecording[] = [];
 
   queue = new PlayerQueue();
-  private holds = new Map<FakeAsyncCallName, Hold[]>();
-  private failures = new Map<FakeAsyncCallName, unknown[]>();
   private position = 0;
   private mediaDuration: number | undefined;
   private playing = false;
   private currentState: PlaybackState = 'none';
 
   // --- controls ---------------------------------------------------------------------------
-
-  /** Holds the next call of `name` (calls of one name are held in the order of these). */
-  hold(name: FakeAsyncCallName): HeldCall {
-    const hold = new Hold();
-    const list = this.holds.get(name) ?? [];
-    list.push(hold);
-    this.holds.set(name, list);
-    return hold;
-  }
-
-  /** The next call of `name` rejects with `error` and has no effect. */
-  failNext(name: FakeAsyncCallName, error: unknown): void {
-    const list = this.failures.get(name) ?? [];
-    list.push(error);
-    this.failures.set(name, list);
-  }
 
   /** Sends a player event to the listeners, as the platform would. */
   emit<E extends PlayerEventName>(
@@ -277,16 +133,6 @@ export class FakeAudioController {
     return track ? { title: track.title, artist: track.artist, artwork: track.artwork } : undefined;
   }
 
-  /** The names of the calls so far, in order. */
-  callNames(): FakeCallName[] {
-    return this.calls.map(([name]) => name);
-  }
-
-  /** The arguments of every call of `name`. */
-  callsOf(name: FakeCallName): unknown[][] {
-    return this.calls.filter(([called]) => called === name).map(([, args]) => args);
-  }
-
   /** The newest recording. */
   get recording(): FakeRecording | undefined {
     return this.recordings[this.recordings.length - 1];
@@ -299,7 +145,7 @@ export class FakeAudioController {
 
   reset(): void {
     this.stopTimers();
-    this.calls = [];
+    this.clearCalls();
     this.emitStates = true;
     this.permissionGranted = true;
     this.files.clear();
@@ -307,8 +153,6 @@ export class FakeAudioController {
     this.audioMode = undefined;
     this.recordings = [];
     this.queue = new PlayerQueue();
-    this.holds.clear();
-    this.failures.clear();
     this.position = 0;
     this.mediaDuration = undefined;
     this.playing = false;
@@ -316,23 +160,6 @@ export class FakeAudioController {
   }
 
   // --- plumbing for the fake services ------------------------------------------------------
-
-  record(name: FakeCallName, args: unknown[]): void {
-    this.calls.push([name, args]);
-  }
-
-  invoke<T>(name: FakeAsyncCallName, args: unknown[], run: () => T | Promise<T>): Promise<T> {
-    this.record(name, args);
-    const failures = this.failures.get(name);
-    if (failures && failures.length > 0) return Promise.reject(failures.shift());
-    const hold = this.holds.get(name)?.shift();
-    if (hold) return hold.arrive(args, run);
-    try {
-      return Promise.resolve(run());
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
 
   setState(state: PlaybackState): void {
     if (!this.emitStates || state === this.currentState) return;

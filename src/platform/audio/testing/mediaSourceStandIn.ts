@@ -1,4 +1,4 @@
-import type { MediaSourceClass } from '../webLiveStream';
+import type { MediaSourceClass } from '../webLiveStream.web';
 
 // jsdom has no Media Source Extensions: a small stand-in of MediaSource and SourceBuffer keeps
 // what is appended and removed, and grows its buffered range at 128 kbit/s.

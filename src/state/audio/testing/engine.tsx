@@ -36,6 +36,13 @@ export function makeEpisode(uuid: string | number, duration: number, extra: Part
   };
 }
 
+/** The listener's own recording as the voice message screen hands it to the replay. */
+export const ownRecording: PlayableItem = makeEpisode('recording', 14_000, {
+  title: 'Felvétel Visszajátszás',
+  description: 'A te felvételed',
+  audioUrl: 'file:///fake/recording-1.aac',
+});
+
 export interface WorldState {
   channel: ChannelKey;
   user: User | null;
@@ -79,6 +86,26 @@ export async function issue(
   });
   // Wrapped: an async function answering a promise would wait for it.
   return { done };
+}
+
+/** The active track ends by itself, with everything that sets in motion. */
+export async function finishTrack(world: EngineWorld): Promise<EngineWorld> {
+  await act(async () => {
+    fakeAudio.finishActiveTrack();
+  });
+  await settle();
+  return world;
+}
+
+/** What is on air: the active track, whether it plays, and the held item. */
+export function onAir(world: EngineWorld) {
+  const active = fakeAudio.activeIndex === undefined ? undefined : fakeAudio.tracks[fakeAudio.activeIndex];
+  return {
+    track: active?.isLiveStream ? 'live' : active?.title,
+    playing: fakeAudio.isPlaying,
+    held: world.audio().activePodcast?.uuid ?? null,
+    queued: fakeAudio.tracks.length,
+  };
 }
 
 /** Lets queued player jobs and settled promises run. */

@@ -1,8 +1,6 @@
-import { artworkUri } from './artwork';
 import { PlayerQueue } from './queue';
 import type {
   AudioPlayerService,
-  Capability,
   PlaybackState,
   PlayerEventMap,
   PlayerEventName,
@@ -12,7 +10,8 @@ import type {
   Subscription,
   TrackMetadata,
 } from './types';
-import { MseLiveStream, mpegMediaSource } from './webLiveStream';
+import { MseLiveStream, mpegMediaSource } from './webLiveStream.web';
+import { WebLockScreen } from './webLockScreen.web';
 
 const HAVE_METADATA = 1;
 const HAVE_FUTURE_DATA = 3;
@@ -42,12 +41,6 @@ function startLiveStream(url: string, element: HTMLAudioElement): MseLiveStream 
   }
 }
 
-function mediaSession(): MediaSession | undefined {
-  return typeof navigator !== 'undefined' && 'mediaSession' in navigator
-    ? navigator.mediaSession
-    : undefined;
-}
-
 /**
  * The browser's player: one audio element for the page's life, fed the active track of the
  * shared queue, with the Media Session as its lock screen.
@@ -67,6 +60,11 @@ function mediaSession(): MediaSession | undefined {
  */
 export class WebAudioPlayer implements AudioPlayerService {
   private readonly queue = new PlayerQueue();
+  private readonly lockScreen = new WebLockScreen({
+    play: () => this.queue.events.emit('remotePlay', {}),
+    pause: () => this.queue.events.emit('remotePause', {}),
+    seekTo: (position) => this.queue.events.emit('remoteSeek', { position }),
+  });
   private audio: HTMLAudioElement | null = null;
   private source: LoadedSource | null = null;
   /** Playback is wanted: play() ran and neither pause() nor reset() came after it. */
@@ -89,7 +87,7 @@ export class WebAudioPlayer implements AudioPlayerService {
 
   async setupPlayer(_options: { waitForBuffer: boolean }): Promise<void> {
     if (this.queue.isSetUp) return;
-    this.bindMediaSession(['play', 'pause', 'seekTo']);
+    this.lockScreen.bind(['play', 'pause', 'seekTo']);
     this.queue.setUp();
   }
 
@@ -99,7 +97,7 @@ export class WebAudioPlayer implements AudioPlayerService {
    * browser. The interval paces the progress events.
    */
   async updateOptions(options: PlayerOptions): Promise<void> {
-    this.bindMediaSession(options.capabilities);
+    this.lockScreen.bind(options.capabilities);
     this.progressIntervalMs = Math.max(0.1, options.progressUpdateEventInterval) * 1000;
   }
 
@@ -107,7 +105,7 @@ export class WebAudioPlayer implements AudioPlayerService {
     this.wantPlaying = false;
     this.queue.reset();
     this.detach();
-    this.showMetadata(undefined);
+    this.lockScreen.showTrack(undefined);
     this.setState('stopped');
   }
 
@@ -201,7 +199,7 @@ export class WebAudioPlayer implements AudioPlayerService {
   }
 
   async updateMetadataForTrack(index: number, metadata: TrackMetadata): Promise<void> {
-    if (this.queue.updateMetadata(index, metadata)) this.showMetadata(this.queue.activeTrack());
+    if (this.queue.updateMetadata(index, metadata)) this.lockScreen.showTrack(this.queue.activeTrack());
   }
 
   addEventListener<E extends PlayerEventName>(
@@ -223,7 +221,7 @@ export class WebAudioPlayer implements AudioPlayerService {
   private activate(): void {
     this.detach();
     const track = this.queue.activeTrack();
-    this.showMetadata(track);
+    this.lockScreen.showTrack(track);
     if (!track) return;
     if (track.isLiveStream) this.setState('ready');
     else this.attach(track);
@@ -346,63 +344,14 @@ export class WebAudioPlayer implements AudioPlayerService {
   private setState(state: PlaybackState): void {
     if (state === this.state) return;
     this.state = state;
-    const session = mediaSession();
-    if (session) {
-      session.playbackState =
-        state === 'playing' ? 'playing' : state === 'paused' ? 'paused' : 'none';
-    }
+    this.lockScreen.showState(state);
     this.queue.events.emit('playbackState', { state });
-  }
-
-  private bindMediaSession(capabilities: Capability[]): void {
-    const session = mediaSession();
-    if (!session) return;
-    const bind = (action: MediaSessionAction, wanted: boolean, handler: MediaSessionActionHandler) => {
-      try {
-        session.setActionHandler(action, wanted ? handler : null);
-      } catch {
-        // A browser that lacks this action keeps its own behaviour for it.
-      }
-    };
-    bind('play', capabilities.includes('play'), () => this.queue.events.emit('remotePlay', {}));
-    bind('pause', capabilities.includes('pause'), () => this.queue.events.emit('remotePause', {}));
-    bind('seekto', capabilities.includes('seekTo'), (details) => {
-      if (details.seekTime !== undefined && Number.isFinite(details.seekTime)) {
-        this.queue.events.emit('remoteSeek', { position: details.seekTime });
-      }
-    });
-  }
-
-  private showMetadata(track: PlayerTrack | undefined): void {
-    const session = mediaSession();
-    if (!session) return;
-    if (!track || typeof MediaMetadata === 'undefined') {
-      session.metadata = null;
-      return;
-    }
-    const artwork = artworkUri(track.artwork);
-    session.metadata = new MediaMetadata({
-      title: track.title ?? '',
-      artist: track.artist ?? '',
-      artwork: artwork ? [{ src: artwork }] : [],
-    });
   }
 
   /** Lets the lock screen draw its seek bar for on-demand audio of known length. */
   private showPosition(): void {
-    const session = mediaSession();
     const track = this.queue.activeTrack();
-    if (!session?.setPositionState || !track || track.isLiveStream || !this.audio) return;
-    const duration = this.duration();
-    if (duration <= 0) return;
-    try {
-      session.setPositionState({
-        duration,
-        position: Math.min(duration, Math.max(0, finiteOr(this.audio.currentTime, 0))),
-        playbackRate: this.audio.playbackRate || 1,
-      });
-    } catch {
-      // Position state is a hint for the lock screen only.
-    }
+    if (!track || track.isLiveStream || !this.audio) return;
+    this.lockScreen.showPosition(this.duration(), finiteOr(this.audio.currentTime, 0), this.audio.playbackRate || 1);
   }
 }

@@ -1,14 +1,10 @@
+import { NativeAudioPlayer } from './nativePlayer';
 import { expoAudio } from './testing/expoAudioStandIn';
-import type { PlaybackState, PlayerOptions, PlayerTrack, RecordingSettings } from './types';
+import type { PlaybackState, PlayerOptions, PlayerTrack } from './types';
 
-// The jest set-up puts the fake in this module's place for everyone else; here it is the subject.
-const { NativeAudioPlayer, audioRecorder } =
-  jest.requireActual<typeof import('./service')>('./service');
-
-// The phone's audio services over expo-audio, which the stand-in takes the place of: what the
-// library is asked to do, and how its status reports become the player's states and events.
+// The phone's player over expo-audio, which the stand-in takes the place of: what the library
+// is asked to do, and how its status reports become the player's states and events.
 jest.mock('expo-audio', () => require('./testing/expoAudioStandIn').expoAudio);
-jest.mock('expo-file-system', () => ({ File: class {} }));
 
 const live: PlayerTrack = {
   url: 'https://stream.kovira.example/kovirafm128mobile.mp3',
@@ -143,44 +139,5 @@ describe('the phone player', () => {
     library.report({ playing: true, isLoaded: true });
     expect(states.slice(-2)).toEqual(['paused', 'playing']);
     expect(library.callsOf('replace')).toEqual([]);
-  });
-});
-
-describe('the phone recorder', () => {
-  const settings = {
-    extension: '.aac',
-    sampleRate: 44100,
-    numberOfChannels: 2,
-    bitRate: 128000,
-    isMeteringEnabled: true,
-    android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
-    ios: { outputFormat: 'mpeg4aac', audioQuality: 'max', linearPCMBitDepth: 16, linearPCMIsBigEndian: false, linearPCMIsFloat: false },
-    web: { mimeType: 'audio/mpeg', bitsPerSecond: 128000 },
-  } as RecordingSettings;
-
-  it('hands its limit to the library, which stops there by itself', async () => {
-    const onReached = jest.fn();
-    const recording = await audioRecorder.startRecording(settings, () => {}, { millis: 60_000, onReached });
-    const recorder = expoAudio.recorders[0]!;
-    expect(recorder.calls).toContainEqual(['record', [{ forDuration: 60 }]]);
-
-    recorder.finish();
-    expect(onReached).toHaveBeenCalledTimes(1);
-    expect((await recording.getStatus()).durationMillis).toBe(60_000);
-    await recording.stopAndRelease();
-    expect(recorder.callNames()).not.toContain('stop');
-    expect(recorder.callNames()).toContain('release');
-    expect(recording.getURI()).toBe('file:///recordings/recording-1.aac');
-  });
-
-  it('does not take its own stop for the limit', async () => {
-    const onReached = jest.fn();
-    const recording = await audioRecorder.startRecording(settings, () => {}, { millis: 60_000, onReached });
-    const recorder = expoAudio.recorders[0]!;
-    recorder.durationMillis = 15_000;
-    expect((await recording.getStatus()).durationMillis).toBe(15_000);
-    await recording.stopAndRelease();
-    expect(recorder.callNames()).toEqual(expect.arrayContaining(['stop', 'release']));
-    expect(onReached).not.toHaveBeenCalled();
   });
 });
