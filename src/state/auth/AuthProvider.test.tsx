@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
-import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
+import { AuthProvider } from './AuthProvider';
+import { TOKEN_STORAGE_KEY } from './keyStorage';
 import { makeAuthServer, TEST_KEY, type Reply } from './testing/authServer';
 import { elek } from './testing/authValue';
 import { useAuth } from './context';
