@@ -87,13 +87,13 @@ async function answerOf(
 
 const inDevelopmentClient = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
-/** Facebook's sign-in, with the app's registration as the caller's build settings give it. */
+/** Facebook's sign-in, with the app's registration, which the caller reads from the build settings. */
 export function useFacebookSignIn(settings: FacebookSignInSettings): OAuthSignIn {
   const provider = useMemo(() => facebookRequest(appInfo.platform, settings), [settings]);
   return useOAuthSignIn(provider);
 }
 
-/** Google's sign-in, with the app's registration as the caller's build settings give it. */
+/** Google's sign-in, with the app's registration, which the caller reads from the build settings. */
 export function useGoogleSignIn(settings: GoogleSignInSettings): OAuthSignIn {
   const provider = useMemo(() => googleRequest(appInfo.platform, inDevelopmentClient, settings), [settings]);
   return useOAuthSignIn(provider);
