@@ -11,12 +11,11 @@ const src = (folder) => `./src/${folder}`;
 // of the Expo config knows the platform suffixes, so a variant file is checked like its base.
 const importDirections = [
   {
+    // What a service needs of the build settings, its caller passes in.
     target: src('platform'),
-    from: ['app', 'navigation', 'ui', 'state', ...screenFolders].map(src),
+    from: ['app', 'navigation', 'ui', 'state', 'core', ...screenFolders].map(src),
     message: 'The platform layer sits below the app.',
   },
-  // The build settings are the one thing the platform layer reads of the layers above it.
-  { target: src('platform'), from: src('core'), except: ['./config.ts'], message: 'The platform layer sits below the app.' },
   {
     target: [src('core'), src('state')],
     from: ['app', 'navigation', 'ui', ...screenFolders].map(src),

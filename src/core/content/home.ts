@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { latestArticlesKey, type Article } from './articles';
 import { bannersKey } from './banners';
-import { latestPodcastsKey, type PodcastEpisode } from './podcasts';
+import type { PodcastEpisode } from './podcastEpisode';
+import { latestPodcastsKey } from './podcasts';
 import { useReadStatus, useRefetchAll, type ResultPage } from './resultPage';
 import { highlightedSweepstakeKey, type Sweepstake } from './sweepstakes';
 import { homeVideosKey, type Video } from './videos';

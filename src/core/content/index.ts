@@ -32,8 +32,8 @@ export {
   showEpisodesKey,
   usePodcastScreenData,
   usePodcastsScreenData,
-  type PodcastEpisode,
 } from './podcasts';
+export type { PodcastEpisode } from './podcastEpisode';
 export { showKey, showsKey, useShowScreenData, useShowsScreenData, type Show } from './shows';
 export {
   DATA_USAGE_PAGE_ID,

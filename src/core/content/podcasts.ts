@@ -1,19 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { withQuery } from '../urls';
+import type { PodcastEpisode } from './podcastEpisode';
 import { showKey, showsKey, type Show } from './shows';
 import { listProgress, useNumberedPages, useReadStatus, useRefetchAll, type ContentId, type ResultPage } from './resultPage';
-
-/** One episode; the player takes it unchanged as what it plays. */
-export interface PodcastEpisode {
-  uuid: string;
-  title: string;
-  description: string;
-  imageUrl: string;
-  audioUrl: string;
-  /** Seconds; 0 when not given, and the player then measures it. */
-  duration: number;
-}
 
 export const PODCAST_SEARCH_PAGE_SIZE = 6;
 export const SHOW_EPISODES_PAGE_SIZE = 4;

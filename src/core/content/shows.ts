@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { joinPath, withQuery } from '../urls';
 import type { Article } from './articles';
-import type { PodcastEpisode } from './podcasts';
+import type { PodcastEpisode } from './podcastEpisode';
 import { useReadStatus, type ContentId, type ResultPage } from './resultPage';
 
 /** A radio show. */

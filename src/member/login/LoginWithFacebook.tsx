@@ -1,5 +1,6 @@
 
-import { useFacebookSignIn } from '../../platform/signIn';
+import { facebookSignIn, koviraFMUrl } from '../../core/config';
+import { useFacebookSignIn, type FacebookSignInSettings } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
 import { CustomModal } from '../../ui';
 import { LoginServiceIcon } from './LoginServiceIcon';
@@ -8,8 +9,10 @@ import { serviceLook } from './serviceLook';
 import { FACEBOOK } from './socialMessages';
 import { useSocialAnswer } from './useSocialAnswer';
 
+const settings: FacebookSignInSettings = { ...facebookSignIn, siteUrl: koviraFMUrl };
+
 export function LoginWithFacebook() {
-  const { ready, response, prompt } = useFacebookSignIn();
+  const { ready, response, prompt } = useFacebookSignIn(settings);
   const { loginFacebook } = useAuth();
   const dialog = useSocialAnswer(response, loginFacebook, FACEBOOK);
   return (

@@ -1,4 +1,5 @@
-import { useGoogleSignIn } from '../../platform/signIn';
+import { androidAppId, googleSignIn, iosBundleId, koviraFMUrl } from '../../core/config';
+import { useGoogleSignIn, type GoogleSignInSettings } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
 import { CustomModal } from '../../ui';
 import { LoginServiceIcon } from './LoginServiceIcon';
@@ -6,8 +7,10 @@ import { googleLogo } from './pictures';
 import { GOOGLE } from './socialMessages';
 import { useSocialAnswer } from './useSocialAnswer';
 
+const settings: GoogleSignInSettings = { ...googleSignIn, siteUrl: koviraFMUrl, iosBundleId, androidAppId };
+
 export function LoginWithGoogle() {
-  const { ready, response, prompt } = useGoogleSignIn();
+  const { ready, response, prompt } = useGoogleSignIn(settings);
   const { loginGoogle } = useAuth();
   const dialog = useSocialAnswer(response, loginGoogle, GOOGLE);
   return (

@@ -11,11 +11,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { appInfo } from '../app';
 import { facebookRequest, googleRequest, toOAuthResponse, type OAuthProviderRequest } from './requests';
-import type { OAuthResponse, OAuthSignIn } from './types';
+import type { FacebookSignInSettings, GoogleSignInSettings, OAuthResponse, OAuthSignIn } from './types';
 
 /**
  * One provider's request through the OAuth client, with its discovery given explicitly (the
- * endpoints are build settings) and the return address made by `makeRedirectUri`.
+ * caller names the endpoints) and the phones' return address made by `makeRedirectUri`.
  */
 function useOAuthSignIn(provider: OAuthProviderRequest): OAuthSignIn {
   const discovery = useMemo(
@@ -87,13 +87,15 @@ async function answerOf(
 
 const inDevelopmentClient = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
-export function useFacebookSignIn(): OAuthSignIn {
-  const provider = useMemo(() => facebookRequest(appInfo.platform), []);
+/** Facebook's sign-in, with the app's registration, which the caller reads from the build settings. */
+export function useFacebookSignIn(settings: FacebookSignInSettings): OAuthSignIn {
+  const provider = useMemo(() => facebookRequest(appInfo.platform, settings), [settings]);
   return useOAuthSignIn(provider);
 }
 
-export function useGoogleSignIn(): OAuthSignIn {
-  const provider = useMemo(() => googleRequest(appInfo.platform, inDevelopmentClient), []);
+/** Google's sign-in, with the app's registration, which the caller reads from the build settings. */
+export function useGoogleSignIn(settings: GoogleSignInSettings): OAuthSignIn {
+  const provider = useMemo(() => googleRequest(appInfo.platform, inDevelopmentClient, settings), [settings]);
   return useOAuthSignIn(provider);
 }
 

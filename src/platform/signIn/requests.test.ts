@@ -1,7 +1,9 @@
 import { appleErrorCode } from './appleErrors';
 import { facebookRequest, googleRequest, toOAuthResponse, type OAuthClientResult } from './requests';
 
-const facebook = { clientId: '1234', authorizationEndpoint: 'http://bench/oauth/facebook/authorize' };
+const site = 'https://kovira.example';
+
+const facebook = { clientId: '1234', authorizationEndpoint: 'http://bench/oauth/facebook/authorize', siteUrl: site };
 const google = {
   expoClientId: 'expo-id',
   iosClientId: 'ios-id',
@@ -9,20 +11,21 @@ const google = {
   webClientId: 'web-id',
   authorizationEndpoint: 'http://bench/oauth/google/authorize',
   tokenEndpoint: 'http://bench/token',
+  siteUrl: site,
+  iosBundleId: 'fm.kovira.ios',
+  androidAppId: 'fm.kovira.android',
 };
-
-const site = 'https://kovira.example';
 
 describe('the Facebook request', () => {
   it('asks the web for a token with the client defaults and the site as its return, phones also for the e-mail and their own return', () => {
-    expect(facebookRequest('web', facebook, site)).toEqual({
+    expect(facebookRequest('web', facebook)).toEqual({
       clientId: '1234',
       responseType: 'token',
       usePKCE: false,
       authorizationEndpoint: facebook.authorizationEndpoint,
       siteRedirect: site,
     });
-    const phone = facebookRequest('ios', facebook, site);
+    const phone = facebookRequest('ios', facebook);
     expect(phone).toMatchObject({
       responseType: 'token',
       scopes: ['public_profile', 'email'],
@@ -35,12 +38,12 @@ describe('the Facebook request', () => {
 describe('the Google request', () => {
   it.each([
     ['web', false, 'web-id', 'token', undefined],
-    ['ios', false, 'ios-id', 'code', 'fm.kovira.app:/oauthredirect'],
-    ['android', false, 'android-id', 'code', 'fm.kovira.app:/oauthredirect'],
-    ['ios', true, 'expo-id', 'code', 'fm.kovira.app:/oauthredirect'],
-    ['android', true, 'expo-id', 'code', 'fm.kovira.app:/oauthredirect'],
+    ['ios', false, 'ios-id', 'code', 'fm.kovira.ios:/oauthredirect'],
+    ['android', false, 'android-id', 'code', 'fm.kovira.android:/oauthredirect'],
+    ['ios', true, 'expo-id', 'code', 'fm.kovira.ios:/oauthredirect'],
+    ['android', true, 'expo-id', 'code', 'fm.kovira.android:/oauthredirect'],
   ] as const)('%s (development client: %s) uses %s with a %s answer', (platform, dev, clientId, responseType, redirect) => {
-    const request = googleRequest(platform, dev, google, site);
+    const request = googleRequest(platform, dev, google);
     expect(request).toMatchObject({ clientId, responseType, authorizationEndpoint: google.authorizationEndpoint });
     expect(request.nativeRedirect).toBe(redirect);
     // The site returns to its own address, the one it registers, wherever the page was served from.

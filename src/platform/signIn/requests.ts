@@ -1,6 +1,5 @@
-import { androidAppId, facebookSignIn, googleSignIn, iosBundleId, koviraFMUrl } from '../../core/config';
 import type { PlatformName } from '../app/types';
-import type { OAuthResponse } from './types';
+import type { FacebookSignInSettings, GoogleSignInSettings, OAuthResponse } from './types';
 
 /** Everything one provider's request needs, by platform; the hooks hand it to the OAuth client. */
 export interface OAuthProviderRequest {
@@ -22,15 +21,15 @@ export interface OAuthProviderRequest {
 }
 
 /** Facebook hands browsers and apps an access token directly; phones also ask for the e-mail. */
-export function facebookRequest(platform: PlatformName, config = facebookSignIn, site = koviraFMUrl): OAuthProviderRequest {
+export function facebookRequest(platform: PlatformName, settings: FacebookSignInSettings): OAuthProviderRequest {
   const base = {
-    clientId: config.clientId,
+    clientId: settings.clientId,
     responseType: 'token' as const,
     usePKCE: false,
-    authorizationEndpoint: config.authorizationEndpoint,
+    authorizationEndpoint: settings.authorizationEndpoint,
   };
-  if (platform === 'web') return { ...base, siteRedirect: site };
-  return { ...base, scopes: ['public_profile', 'email'], nativeRedirect: `fb${config.clientId}://authorize` };
+  if (platform === 'web') return { ...base, siteRedirect: settings.siteUrl };
+  return { ...base, scopes: ['public_profile', 'email'], nativeRedirect: `fb${settings.clientId}://authorize` };
 }
 
 const GOOGLE_SCOPES = [
@@ -46,29 +45,28 @@ const GOOGLE_SCOPES = [
 export function googleRequest(
   platform: PlatformName,
   inDevelopmentClient: boolean,
-  config = googleSignIn,
-  site = koviraFMUrl,
+  settings: GoogleSignInSettings,
 ): OAuthProviderRequest {
   const base = {
     scopes: GOOGLE_SCOPES,
-    authorizationEndpoint: config.authorizationEndpoint,
+    authorizationEndpoint: settings.authorizationEndpoint,
   };
   if (platform === 'web') {
-    return { ...base, clientId: config.webClientId, responseType: 'token', usePKCE: false, siteRedirect: site };
+    return { ...base, clientId: settings.webClientId, responseType: 'token', usePKCE: false, siteRedirect: settings.siteUrl };
   }
   const clientId = inDevelopmentClient
-    ? config.expoClientId
+    ? settings.expoClientId
     : platform === 'ios'
-      ? config.iosClientId
-      : config.androidClientId;
+      ? settings.iosClientId
+      : settings.androidClientId;
   return {
     ...base,
     clientId,
     responseType: 'code',
     usePKCE: true,
-    tokenEndpoint: config.tokenEndpoint,
+    tokenEndpoint: settings.tokenEndpoint,
     // Google sends phone apps back to their application id as a scheme.
-    nativeRedirect: `${platform === 'ios' ? iosBundleId : androidAppId}:/oauthredirect`,
+    nativeRedirect: `${platform === 'ios' ? settings.iosBundleId : settings.androidAppId}:/oauthredirect`,
   };
 }
 

@@ -13,6 +13,34 @@ export type OAuthResponse =
   /** Cancelled, dismissed, or another prompt was still open. */
   | { type: 'other' };
 
+/**
+ * How the app is registered with Facebook: its client id and authorize endpoint, and the site's
+ * own address, which is the return address the site registers.
+ */
+export interface FacebookSignInSettings {
+  clientId: string;
+  authorizationEndpoint: string;
+  siteUrl: string;
+}
+
+/**
+ * How the app is registered with Google: a client id for the site, each phone app and builds in
+ * the development client, its endpoints, the site's address (the site's return address) and the
+ * phone apps' ids, which Google sends them back to as a scheme.
+ */
+export interface GoogleSignInSettings {
+  webClientId: string;
+  iosClientId: string;
+  androidClientId: string;
+  expoClientId: string;
+  authorizationEndpoint: string;
+  /** Where phones trade their authorization code for an access token. */
+  tokenEndpoint: string;
+  siteUrl: string;
+  iosBundleId: string;
+  androidAppId: string;
+}
+
 /** One provider's sign-in request, prepared when the screen is created. */
 export interface OAuthSignIn {
   /** False until the request is prepared; a prompt cannot open before. */

@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
-import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
+import { AuthProvider } from './AuthProvider';
+import { TOKEN_STORAGE_KEY } from './keyStorage';
 import { makeAuthServer, TEST_KEY, type Reply } from './testing/authServer';
 import { elek } from './testing/authValue';
 import { useAuth } from './context';
@@ -170,17 +171,12 @@ describe('the login re-check', () => {
     return calls[calls.length - 1]![1] as (state: string) => void;
   };
 
-  it.each([
-    [['background', 'active'], 1],
-    [['inactive', 'active'], 1],
-    [['background', 'inactive', 'active'], 1],
-    [['active'], 0],
-    [['background'], 0],
-    [['background', 'active', 'background', 'active'], 2],
-  ])('re-checks on the way back to the foreground: %j sends %i', async (states, checks) => {
+  // Which moves of the app's state count as a return: loginRecheck.test.ts.
+  it('re-checks the held key on a return to the foreground', async () => {
     await loggedInAsElek();
-    for (const state of states) await act(async () => appStateHandler()(state));
-    await waitFor(() => expect(sent('HEAD', '/auth/user')).toHaveLength(checks));
+    for (const state of ['background', 'active']) await act(async () => appStateHandler()(state));
+    await waitFor(() => expect(sent('HEAD', '/auth/user')).toHaveLength(1));
+    expect(sent('HEAD', '/auth/user')[0]!.headers.authorization).toBe(`Token ${TEST_KEY}`);
   });
 });
 

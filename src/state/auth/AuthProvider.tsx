@@ -1,70 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient, describeRequestError, failureOf, type ApiErrorBody, type HttpFailure } from '../../core/apiClient';
-import { cookieHelpUrl } from '../../core/config';
-import { appInfo } from '../../platform/app';
-import { secureStorage } from '../../platform/secureStorage';
+import { apiClient, describeRequestError, failureOf } from '../../core/apiClient';
 import { AuthContext } from './context';
-import { NoAnswerError } from './errors';
+import { failureToThrow } from './errors';
+import { forgetStoredKey, restoreStoredKey, storeKey } from './keyStorage';
+import { recheckLogin, useForegroundRecheck, type HeldLogin } from './loginRecheck';
 import { tellPushAbout } from './pushIdentity';
+import { tokenHeader } from './tokenHeader';
 import type { AuthContextValue, FieldErrors, LoginCredentials, LoginResponse, User } from './types';
-
-/** Where the login key is kept: the secure store on phones, local storage on the web. */
-export const TOKEN_STORAGE_KEY = 'user-token';
-
-interface Status {
-  initialized: boolean;
-  loading: boolean;
-  error: ApiErrorBody | null;
-}
-
-const SETTLED: Status = { initialized: true, loading: false, error: null };
-const ignore = () => {};
-
-function tokenHeader(token: string | null): Record<string, string> {
-  return token ? { authorization: `Token ${token}` } : {};
-}
-
-/** The server rejected the key itself, as opposed to failing to answer properly. */
-function rejectsKey(failure: HttpFailure): boolean {
-  return (failure.status >= 400 && failure.status < 500) || failure.data.code === 'authenticationFailed';
-}
-
-/** What an account operation fails with: the HTTP answer, or an error that carries none. */
-function failureToThrow(operation: string, error: unknown): HttpFailure | NoAnswerError {
-  return failureOf(error) ?? new NoAnswerError(operation);
-}
-
-/** Touches the store, then reads the stored key; a refused or failing store gives no key. */
-async function restoreStoredKey(): Promise<{ allowed: boolean; token: string | null }> {
-  try {
-    secureStorage.probe();
-  } catch (error) {
-    console.error(`Local storage is refused: ${error instanceof Error ? error.name : 'error'}`);
-    console.error(`Engedélyezd a sütik használatát\n${cookieHelpUrl}`);
-    return { allowed: false, token: null };
-  }
-  try {
-    const stored = await secureStorage.getItem(TOKEN_STORAGE_KEY);
-    return { allowed: true, token: stored ? stored : null };
-  } catch (error) {
-    console.error(`Reading the stored login failed: ${error instanceof Error ? error.name : 'error'}`);
-    return { allowed: true, token: null };
-  }
-}
-
-/** The outcome of one read of the user record, for the key and round it was made with. */
-interface UserRead {
-  token: string;
-  round: number;
-  user: User | null;
-  /** Set when the server failed or did not answer; the key is kept then. */
-  error: ApiErrorBody | null;
-}
-
-const BEFORE_READ: Status = { initialized: false, loading: false, error: null };
-const LOADING: Status = { initialized: false, loading: true, error: null };
+import { useUserRecord } from './userRecord';
 
 /**
  * The login state: restores the stored key at start, loads the account record, offers the
@@ -74,27 +18,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Null until the stored key has been read (or the store was found refused).
   const [storage, setStorage] = useState<{ allowed: boolean } | null>(null);
   const [token, setToken] = useState<string | null>(null);
-  const [userRead, setUserRead] = useState<UserRead | null>(null);
-  // Counts the reads asked for again after a server fault or a missing answer.
-  const [readRound, setReadRound] = useState(0);
   const [loginErrors, setLoginErrors] = useState<FieldErrors | null>(null);
   const [isLoginEnded, setIsLoginEnded] = useState(false);
 
   const storageReadDone = storage !== null;
   const webLocalStorageAllowed = storage ? storage.allowed : null;
-  const read = token !== null && userRead?.token === token && userRead.round === readRound ? userRead : null;
-  const user = token !== null ? (read?.user ?? null) : null;
-  const status = useMemo<Status>(() => {
-    if (!storageReadDone) return BEFORE_READ;
-    if (token === null) return SETTLED;
-    if (!read) return LOADING;
-    return read.error ? { initialized: true, loading: false, error: read.error } : SETTLED;
-  }, [storageReadDone, token, read]);
 
   // Operations are called from listeners and unawaited chains: they read the state from here.
-  const latest = useRef({ token, user, read, webLocalStorageAllowed });
+  const latest = useRef<HeldLogin & { webLocalStorageAllowed: boolean | null }>({
+    token,
+    user: null,
+    readFailed: false,
+    webLocalStorageAllowed,
+  });
+
+  /** Forgets the key, in this run and in the store. */
+  const dropKey = useCallback(() => {
+    if (latest.current.webLocalStorageAllowed) forgetStoredKey();
+    latest.current.token = null;
+    setToken(null);
+  }, []);
+
+  const { user, status, readFailed, readAgain, forget, takeSaved } = useUserRecord(storageReadDone, token, dropKey);
+
   useEffect(() => {
-    latest.current = { token, user, read, webLocalStorageAllowed };
+    latest.current = { token, user, readFailed, webLocalStorageAllowed };
   });
 
   useEffect(() => {
@@ -111,84 +59,32 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Load the user record for every new key, and again when a re-check asks for it.
-  useEffect(() => {
-    if (!storageReadDone || token === null) return undefined;
-    let current = true;
-    apiClient.get<User>('/auth/user', { headers: tokenHeader(token) }).then(
-      ({ data }) => {
-        if (current) setUserRead({ token, round: readRound, user: data, error: null });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        const failure = failureOf(error);
-        if (failure && rejectsKey(failure)) {
-          console.log('catch user');
-          console.log('catch user has response', describeRequestError('Loading the user', error));
-          if (latest.current.webLocalStorageAllowed) secureStorage.removeItem(TOKEN_STORAGE_KEY).catch(ignore);
-          latest.current.token = null;
-          setUserRead(null);
-          setToken(null);
-          return;
-        }
-        // A server fault or no answer says nothing about the key: keep it and settle, so that
-        // nothing waits for good; the next re-check reads the record again.
-        console.warn(describeRequestError('Loading the user', error));
-        setUserRead({ token, round: readRound, user: null, error: failure?.data ?? {} });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [storageReadDone, token, readRound]);
-
   useEffect(() => {
     tellPushAbout(user);
   }, [user]);
 
   const logout = useCallback(() => {
-    if (latest.current.webLocalStorageAllowed) secureStorage.removeItem(TOKEN_STORAGE_KEY).catch(ignore);
-    latest.current.token = null;
-    setUserRead(null);
-    setToken(null);
-  }, []);
+    forget();
+    dropKey();
+  }, [forget, dropKey]);
 
-  const logoutUserIfUnauthorized = useCallback(async () => {
-    const { token: heldToken, user: heldUser, read: lastRead } = latest.current;
-    if (!heldUser || !heldToken) {
-      // Nothing to confirm; but a record that could not be read is asked for again.
-      if (heldToken && lastRead?.error) setReadRound((round) => round + 1);
-      return;
-    }
-    try {
-      await apiClient.head('/auth/user', { headers: tokenHeader(heldToken) });
-    } catch (error) {
-      console.log(appInfo.platform, 'get user errror:', describeRequestError('Login re-check', error));
-      // Only for the key that was checked: a login made meanwhile stays.
-      if (failureOf(error)?.status === 401 && latest.current.token === heldToken) logout();
-    }
-  }, [logout]);
+  const logoutUserIfUnauthorized = useCallback(
+    () => recheckLogin(() => latest.current, { readAgain, logout }),
+    [readAgain, logout],
+  );
+  useForegroundRecheck(logoutUserIfUnauthorized);
 
-  // Re-check on every return to the foreground (on the web: the page becoming visible).
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') void logoutUserIfUnauthorized();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [logoutUserIfUnauthorized]);
-
-  const completeLogin = useCallback((answer: LoginResponse) => {
-    if (latest.current.webLocalStorageAllowed) {
-      secureStorage.setItem(TOKEN_STORAGE_KEY, answer.key).catch(ignore);
-    }
-    latest.current.token = answer.key;
-    setUserRead(null);
-    setToken(answer.key);
-    setLoginErrors(null);
-    setIsLoginEnded(true);
-  }, []);
+  const completeLogin = useCallback(
+    (answer: LoginResponse) => {
+      if (latest.current.webLocalStorageAllowed) storeKey(answer.key);
+      latest.current.token = answer.key;
+      forget();
+      setToken(answer.key);
+      setLoginErrors(null);
+      setIsLoginEnded(true);
+    },
+    [forget],
+  );
 
   /** The four logins: one request, then the same steps; failures fill `loginErrors`. */
   const loginWith = useCallback(
@@ -277,11 +173,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const answer = await withUser('Profile update', (headers) =>
         apiClient.put<User>('/auth/user', body, { headers }),
       );
-      setUserRead((last) =>
-        last && last.token === sentWith ? { ...last, user: answer.data, error: null } : last,
-      );
+      takeSaved(sentWith, answer.data);
     },
-    [withUser],
+    [withUser, takeSaved],
   );
 
   const changePassword = useCallback(

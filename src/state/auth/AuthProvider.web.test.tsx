@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { cookieHelpUrl } from '../../core/config';
-import { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
+import { AuthProvider } from './AuthProvider';
+import { TOKEN_STORAGE_KEY } from './keyStorage';
 import { makeAuthServer, TEST_KEY } from './testing/authServer';
 import { elek } from './testing/authValue';
 import { useAuth } from './context';

@@ -1,4 +1,4 @@
-import type { HttpFailure } from '../../core/apiClient';
+import { failureOf, type HttpFailure } from '../../core/apiClient';
 
 /** How an account operation fails when no HTTP answer came (no network, time-out). */
 export class NoAnswerError extends Error {
@@ -16,4 +16,9 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
     typeof (value as HttpFailure).status === 'number' &&
     typeof (value as HttpFailure).data === 'object'
   );
+}
+
+/** What an account operation fails with: the HTTP answer, or an error that carries none. */
+export function failureToThrow(operation: string, error: unknown): HttpFailure | NoAnswerError {
+  return failureOf(error) ?? new NoAnswerError(operation);
 }

@@ -1,4 +1,5 @@
-export { AuthProvider, TOKEN_STORAGE_KEY } from './AuthProvider';
+export { AuthProvider } from './AuthProvider';
+export { TOKEN_STORAGE_KEY } from './keyStorage';
 export { AuthContext, useAuth } from './context';
 export { NoAnswerError, isHttpFailure } from './errors';
 export type * from './types';

@@ -2,7 +2,7 @@
 import type { Article } from '../articles';
 import type { Broadcast } from '../broadcasts';
 import type { Discount } from '../discounts';
-import type { PodcastEpisode } from '../podcasts';
+import type { PodcastEpisode } from '../podcastEpisode';
 import type { ResultPage } from '../resultPage';
 import type { Show } from '../shows';
 import type { Sweepstake } from '../sweepstakes';
