@@ -35,7 +35,7 @@ test('the panel shows the song on air, the songs before and after, and the show 
   ];
   for (const [cover, title, artist] of pairs) {
     await page.getByRole('button', { name: cover, exact: true }).click();
-    const opened = page.getByRole('button', { name: new RegExp(`: ${title}, bezárás$`) });
+    const opened = page.getByRole('button', { name: `${cover.split(',')[0]}: ${title}, ${artist}, bezárás`, exact: true });
     await expect(opened).toBeVisible();
     await expect(opened.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(opened.getByText(artist, { exact: true }).first()).toBeVisible();

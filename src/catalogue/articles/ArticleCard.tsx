@@ -2,6 +2,7 @@ import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import type { NavigationHandle } from '../../navigation';
 import { Text, View } from '../../ui';
+import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { darkMagenta, gray5, gray6, grayA } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';
 import { bodyLook, dateLook, moreLook, textColumn, titleLook } from './articleCardLook';
@@ -24,7 +25,7 @@ export function ArticleCard({ id, image, title, when, body, navigation }: Articl
       {/* The picture and the lead widen the touch target; screen readers get the title and "Tovább". */}
       <View style={articleCardStyles.pictureShare} onPress={goToArticle} accessible={false} importantForAccessibility="no">
         <RNView style={[shadow10.style, articleCardStyles.pictureBox]}>
-          <Image source={{ uri: image }} style={articleCardStyles.picture} />
+          <Image source={{ uri: image }} style={articleCardStyles.picture} {...pictureAccessibility(title)} />
         </RNView>
       </View>
       <View style={[articleCardStyles.column, textColumn.style]} widthRules={textColumn.rules}>

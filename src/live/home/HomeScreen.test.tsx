@@ -212,11 +212,11 @@ describe('the home page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner-place').props.style)).toMatchObject({ aspectRatio: 2 });
     await act(async () => release());
 
-    const picture = within(await screen.findByTestId('banner')).getByTestId('banner-picture');
+    const picture = within(await screen.findByTestId('banner')).getByTestId('banner-picture', { includeHiddenElements: true });
     // Before the picture has loaded it takes the place's proportions; then its own.
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', aspectRatio: 2 });
     await act(async () => measure(1000, 400));
-    expect(StyleSheet.flatten(screen.getByTestId('banner-picture').props.style)).toMatchObject({ width: '100%', aspectRatio: 2.5 });
+    expect(StyleSheet.flatten(screen.getByTestId('banner-picture', { includeHiddenElements: true }).props.style)).toMatchObject({ width: '100%', aspectRatio: 2.5 });
 
     await fireEvent.press(screen.getByLabelText('Ajánlatunk'));
     await waitFor(() => expect(mockOpened).toEqual([['system', bannerTargetUrl(3)]]));

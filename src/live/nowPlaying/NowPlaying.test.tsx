@@ -12,6 +12,7 @@ import type { CurrentShow, NowPlayingTags, PlaylistContextValue } from '../../st
 import { makeAudioValue } from '../../ui/audio/testing/audioValue';
 import { NowPlaying } from './NowPlaying';
 import { NowPlayingLoading } from './NowPlayingLoading';
+import { openedLabel } from './OtherSongsAnimated';
 import { shadowBandTop } from './ShowBanner';
 import { isSmall } from './textStyle';
 
@@ -116,7 +117,8 @@ describe('the live panel on the phone', () => {
     await drawPanel();
     const button = await screen.findByRole('button', { name: label });
     const side = label.endsWith('bal') ? 'left' : 'right';
-    expect(within(button).getByTestId(`picture-${side}`).props.source).toEqual({ uri: cover });
+    // The button names the cover; its picture is drawn, not read.
+    expect(within(button).getByTestId(`picture-${side}`, { includeHiddenElements: true }).props.source).toEqual({ uri: cover });
 
     await fireEvent.press(button);
     await wait(500);
@@ -157,13 +159,13 @@ describe('the live panel on the phone', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Következik, jobb' }));
     await wait(500);
-    expect(screen.getByRole('button', { name: 'Következik: , bezárás' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Következik, bezárás' })).toBeOnTheScreen();
   });
 });
 
 describe('an opened cover', () => {
   const overlay = () => screen.queryByTestId('cover-overlay');
-  const closeOverlay = () => fireEvent.press(screen.getByRole('button', { name: 'Következik: Azutáni cím, bezárás' }));
+  const closeOverlay = () => fireEvent.press(screen.getByRole('button', { name: 'Következik: Azutáni cím, Azutáni előadó, bezárás' }));
 
   async function openNextRight() {
     await drawPanel();
@@ -203,6 +205,17 @@ describe('an opened cover', () => {
     expect(overlay()).toBeOnTheScreen();
     await wait(1);
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('an opened cover’s name', () => {
+  it.each([
+    ['a title and an artist', { title: 'Hullámok', artist: 'Balaton Sound System' }, 'Következik: Hullámok, Balaton Sound System, bezárás'],
+    ['"&" in the artist', { title: 'Tetőkert', artist: 'Duna Beat & Lili Varga' }, 'Következik: Tetőkert, Duna Beat & Lili Varga, bezárás'],
+    ['a title alone', { title: 'Hullámok', artist: '' }, 'Következik: Hullámok, bezárás'],
+    ['no texts at all', { title: '', artist: ' ' }, 'Következik, bezárás'],
+  ])('with %s holds every text it shows', (_case, song, name) => {
+    expect(openedLabel('Következik', song)).toBe(name);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { black, gray5, white } from '../../ui/theme/colors';
@@ -40,6 +41,12 @@ const SIDE_SPACE = 15;
 const SMALL_SIDE_SPACE = 5;
 
 const sideLabel: Record<Exclude<Side, 'none'>, string> = { left: 'bal', right: 'jobb' };
+
+/** The opened cover's name: the pair, every text it shows, and what a press does. */
+export function openedLabel(pair: string, song: Pick<PairSong, 'title' | 'artist'>): string {
+  const shown = [song.title, song.artist].filter((text) => text.trim() !== '').join(', ');
+  return shown === '' ? `${pair}, bezárás` : `${pair}: ${shown}, bezárás`;
+}
 
 /**
  * A titled pair of song covers. A press on a cover grows its picture over the whole pair with
@@ -90,7 +97,7 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
       accessibilityLabel={`${title}, ${sideLabel[which]}`}
       style={styles.cover}
     >
-      <Image testID={`picture-${which}`} source={{ uri: song.image }} style={styles.picture} resizeMode="cover" />
+      <Image testID={`picture-${which}`} source={{ uri: song.image }} style={styles.picture} resizeMode="cover" {...decorativePicture} />
     </View>
   );
 
@@ -124,10 +131,10 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
               <View
                 onPress={close}
                 accessibilityRole="button"
-                accessibilityLabel={`${title}: ${opened.title}, bezárás`}
+                accessibilityLabel={openedLabel(title, opened)}
                 style={styles.fill}
               >
-                <Image source={{ uri: opened.image }} style={styles.overlayPicture} resizeMode="cover" />
+                <Image source={{ uri: opened.image }} style={styles.overlayPicture} resizeMode="cover" {...decorativePicture} />
                 <Animated.View style={[styles.caption, { opacity: value }]}>
                   <ShadowText style={[styles.captionText, { fontSize: panelMetrics.overlayTitleSize }]}>
                     {opened.title}
