@@ -35,7 +35,8 @@ test('the panel shows the song on air, the songs before and after, and the show 
   ];
   for (const [cover, title, artist] of pairs) {
     await page.getByRole('button', { name: cover, exact: true }).click();
-    const opened = page.getByRole('button', { name: `${cover.split(',')[0]}: ${title}, ${artist}, bezárás`, exact: true });
+    // The opened cover is named by the song's title and artist it shows.
+    const opened = page.getByRole('button', { name: `${title} ${artist}`, exact: true });
     await expect(opened).toBeVisible();
     await expect(opened.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(opened.getByText(artist, { exact: true }).first()).toBeVisible();

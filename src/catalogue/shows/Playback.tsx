@@ -20,7 +20,7 @@ export function Playback({ playbackAvailable = false, onPress }: PlaybackProps) 
   return (
     <RNView style={styles.row}>
       {/* The text is the control screen readers announce; the picture only widens the target. */}
-      <View onPress={press} accessible={false} aria-hidden>
+      <View onPress={press} accessible={false} focusable={false} aria-hidden>
         <Image
           source={playbackAvailable ? replayPictures.available : replayPictures.unavailable}
           style={styles.picture}

@@ -12,7 +12,6 @@ import type { CurrentShow, NowPlayingTags, PlaylistContextValue } from '../../st
 import { makeAudioValue } from '../../ui/audio/testing/audioValue';
 import { NowPlaying } from './NowPlaying';
 import { NowPlayingLoading } from './NowPlayingLoading';
-import { openedLabel } from './OtherSongsAnimated';
 import { shadowBandTop } from './ShowBanner';
 import { isSmall } from './textStyle';
 
@@ -159,13 +158,15 @@ describe('the live panel on the phone', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Következik, jobb' }));
     await wait(500);
+    // Without texts to show, the opened cover still says what it is.
     expect(screen.getByRole('button', { name: 'Következik, bezárás' })).toBeOnTheScreen();
   });
 });
 
 describe('an opened cover', () => {
   const overlay = () => screen.queryByTestId('cover-overlay');
-  const closeOverlay = () => fireEvent.press(screen.getByRole('button', { name: 'Következik: Azutáni cím, Azutáni előadó, bezárás' }));
+  const opened = () => within(screen.getByTestId('cover-overlay')).getByRole('button');
+  const closeOverlay = () => fireEvent.press(opened());
 
   async function openNextRight() {
     await drawPanel();
@@ -195,6 +196,15 @@ describe('an opened cover', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('is named by the song’s texts it shows, each read once', async () => {
+    await openNextRight();
+    await wait(500);
+    const button = opened();
+    // No label of its own, which would not hold the texts as they show; the shadow copies are hidden.
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getAllByText(/./).map((text) => text.props.children)).toEqual(['Azutáni cím', 'Azutáni előadó']);
+  });
+
   it('a second press on it during the 600 ms starts the removal again', async () => {
     await openNextRight();
     await wait(500);
@@ -205,17 +215,6 @@ describe('an opened cover', () => {
     expect(overlay()).toBeOnTheScreen();
     await wait(1);
     expect(overlay()).toBeNull();
-  });
-});
-
-describe('an opened cover’s name', () => {
-  it.each([
-    ['a title and an artist', { title: 'Hullámok', artist: 'Balaton Sound System' }, 'Következik: Hullámok, Balaton Sound System, bezárás'],
-    ['"&" in the artist', { title: 'Tetőkert', artist: 'Duna Beat & Lili Varga' }, 'Következik: Tetőkert, Duna Beat & Lili Varga, bezárás'],
-    ['a title alone', { title: 'Hullámok', artist: '' }, 'Következik: Hullámok, bezárás'],
-    ['no texts at all', { title: '', artist: ' ' }, 'Következik, bezárás'],
-  ])('with %s holds every text it shows', (_case, song, name) => {
-    expect(openedLabel('Következik', song)).toBe(name);
   });
 });
 

@@ -42,12 +42,6 @@ const SMALL_SIDE_SPACE = 5;
 
 const sideLabel: Record<Exclude<Side, 'none'>, string> = { left: 'bal', right: 'jobb' };
 
-/** The opened cover's name: the pair, every text it shows, and what a press does. */
-export function openedLabel(pair: string, song: Pick<PairSong, 'title' | 'artist'>): string {
-  const shown = [song.title, song.artist].filter((text) => text.trim() !== '').join(', ');
-  return shown === '' ? `${pair}, bezárás` : `${pair}: ${shown}, bezárás`;
-}
-
 /**
  * A titled pair of song covers. A press on a cover grows its picture over the whole pair with
  * the song's title and artist; a press on that closes it again.
@@ -97,7 +91,13 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
       accessibilityLabel={`${title}, ${sideLabel[which]}`}
       style={styles.cover}
     >
-      <Image testID={`picture-${which}`} source={{ uri: song.image }} style={styles.picture} resizeMode="cover" {...decorativePicture} />
+      <Image
+        testID={`picture-${which}`}
+        source={{ uri: song.image }}
+        style={styles.picture}
+        resizeMode="cover"
+        {...decorativePicture}
+      />
     </View>
   );
 
@@ -131,7 +131,9 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
               <View
                 onPress={close}
                 accessibilityRole="button"
-                accessibilityLabel={openedLabel(title, opened)}
+                // Named by the song's texts it shows (their shadow copies are hidden); a name of its
+                // own only when the tags give none, as a label would also count the copies.
+                accessibilityLabel={opened.title.trim() || opened.artist.trim() ? undefined : `${title}, bezárás`}
                 style={styles.fill}
               >
                 <Image source={{ uri: opened.image }} style={styles.overlayPicture} resizeMode="cover" {...decorativePicture} />

@@ -53,8 +53,8 @@ export function CardRightText({ title, body, image, id, podcast = null, fill = f
     <RNView testID="episode-card" style={[styles.row, { width: fill ? '100%' : '45%' }]}>
       <RNView style={styles.half}>
         {/* Swallows touches beside the play control, so they reach nothing beneath; it lies
-            under the control, not around it, and is no control for screen readers. */}
-        <View style={StyleSheet.absoluteFill} onPress={swallow} accessible={false} aria-hidden />
+            under the control, not around it, and is no control for screen readers or the keyboard. */}
+        <View style={StyleSheet.absoluteFill} onPress={swallow} accessible={false} focusable={false} aria-hidden />
         <RNView style={[shadow10.style, styles.pictureBox]}>
           <Image
             testID="episode-picture"

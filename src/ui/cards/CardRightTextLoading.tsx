@@ -19,7 +19,7 @@ export function CardRightTextLoading({ fill = false }: CardRightTextLoadingProps
         </RNView>
       </RNView>
       {/* Dims when touched, as the card's texts do, and does nothing. */}
-      <TouchableOpacity style={[styles.half, styles.texts]} accessible={false} aria-hidden>
+      <TouchableOpacity style={[styles.half, styles.texts]} accessible={false} focusable={false} aria-hidden>
         <RNView style={[styles.bar, styles.upper]} />
         <RNView style={[styles.bar, styles.lower]} />
       </TouchableOpacity>

@@ -27,7 +27,10 @@ export function ChangingImageView({
   const picture = pictureAccessibility(alt);
   return (
     // A pressable picture is named by its alternative text, "Kép" without one.
-    <View onPress={onPress} {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: alt ? undefined : 'Kép' } : {})}>
+    <View
+      onPress={onPress}
+      {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: alt ? undefined : 'Kép' } : {})}
+    >
       {square ? (
         <RNView style={[shadow && shadow10.style, styles.square]}>
           <Image testID="changing-image-square" source={squareImage} style={[styles.square, imageStyle]} {...picture} />

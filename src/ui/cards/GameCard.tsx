@@ -40,7 +40,12 @@ export function GameCard({
     >
       <RNView style={!noShadow && gameShadow}>
         {/* The card's name says which game it is; the skeleton's picture is a placeholder. */}
-        <Image source={pictureSource(imageUrl, local)} resizeMode="contain" style={styles.picture} {...decorativePicture} />
+        <Image
+          source={pictureSource(imageUrl, local)}
+          resizeMode="contain"
+          style={styles.picture}
+          {...decorativePicture}
+        />
         <RNView
           pointerEvents="box-none"
           style={[StyleSheet.absoluteFill, styles.overlayLayer, { justifyContent: overlayTop ? 'flex-start' : 'center' }]}
