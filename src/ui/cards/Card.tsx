@@ -91,7 +91,12 @@ export function Card({
 
   return (
     <RNView testID="card" style={[styles.box, boxWidth]}>
-      <View onPress={onPress} {...(onPress ? { accessibilityRole: 'button' as const } : {})}>
+      <View
+        style={styles.press}
+        onPress={onPress}
+        // Named by what it shows; a card that shows no text at all keeps a name of its own.
+        {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: shownTexts ? undefined : 'Kártya' } : {})}
+      >
         <RNView testID="card-picture-box" style={[{ width: contentWidth }, !noShadow && cardShadow]}>
           <Image
             testID="card-picture"
@@ -161,6 +166,8 @@ const cardShadow = pictureShadow(3, 4);
 const styles = StyleSheet.create({
   box: { marginHorizontal: 17, marginBottom: 15 },
   grow: { flex: 1 },
+  // The press takes the box's whole height, as the box itself did.
+  press: { flexGrow: 1 },
   picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   overlayLayer: { alignItems: 'center' },
   controlLayer: { position: 'absolute', top: 0, left: 0 },
