@@ -60,7 +60,8 @@ test('a podcast search typed fast asks once, for the final text; "&#+%" reaches 
   let since = await lastSeq();
   await field.pressSequentially('jazz', { delay: 100 });
   const jazz = content.episodes.filter((episode) => episode.title.toLowerCase().includes('jazz'));
-  for (const episode of jazz) await expect(button(page, `Leírás: ${episode.title}`)).toBeVisible();
+  // Each found episode's card: its texts name the press that opens its description.
+  for (const episode of jazz) await expect(episodeCard(page, episode.title).getByRole('button', { name: episode.title })).toBeVisible();
   await expect(button(page, `Összes: ${SHOW.title}`)).toHaveCount(0);
   expect(await searchesSince(since)).toEqual(['jazz']);
 

@@ -35,7 +35,8 @@ test('the panel shows the song on air, the songs before and after, and the show 
   ];
   for (const [cover, title, artist] of pairs) {
     await page.getByRole('button', { name: cover, exact: true }).click();
-    const opened = page.getByRole('button', { name: new RegExp(`: ${title}, bezárás$`) });
+    // The opened cover is named by the song's title and artist it shows.
+    const opened = page.getByRole('button', { name: `${title} ${artist}`, exact: true });
     await expect(opened).toBeVisible();
     await expect(opened.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(opened.getByText(artist, { exact: true }).first()).toBeVisible();
@@ -53,6 +54,35 @@ test('a new song on Icecast reaches the panel within one refresh', async ({ page
   await setTags(tagTitle({ playing: 'Tavaszi Szél - Rügyfakadás', p1play: 'Kárpáti Zenekar - Nyári eső' }));
   await expect(line(page, 'Rügyfakadás')).toBeVisible({ timeout: 15_000 });
   await expect(line(page, 'Tavaszi Szél')).toBeVisible();
+});
+
+const LONG_TITLE = 'Egy nagyon hosszú dal címe, amely sehogy sem fér el egy sorban a borítón';
+
+/** How far the marquee row holding `text` stands left of its start, in pixels (0 at its start). */
+function marqueeOffset(page: Page, text: string): Promise<number> {
+  return line(page, text).evaluate((element: HTMLElement) => {
+    let node: HTMLElement | null = element;
+    while (node && !node.style.transform) node = node.parentElement;
+    return node ? new DOMMatrix(getComputedStyle(node).transform).m41 : 0;
+  });
+}
+
+test('the marquee stands still at its start under reduced motion, and moves once that is lifted', async ({ page }) => {
+  await setTags(tagTitle({ playing: `Kárpáti Zenekar - ${LONG_TITLE}` }));
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(line(page, LONG_TITLE)).toBeVisible({ timeout: 15_000 });
+
+  // Long past the row's first half second, it has not moved, and no second copy follows it.
+  await page.waitForTimeout(2000);
+  expect(await marqueeOffset(page, LONG_TITLE)).toBe(0);
+  const stillCopies = await page.getByText(LONG_TITLE, { exact: true }).count();
+  await page.waitForTimeout(1000);
+  expect(await marqueeOffset(page, LONG_TITLE)).toBe(0);
+
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expect.poll(() => marqueeOffset(page, LONG_TITLE), { timeout: 5000 }).toBeLessThan(-3);
+  expect(await page.getByText(LONG_TITLE, { exact: true }).count()).toBe(stillCopies * 2);
 });
 
 test('switching to the regional channel plays its mount and leaves the basic one', async ({ page }) => {

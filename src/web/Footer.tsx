@@ -16,6 +16,7 @@ import {
 import type { ResultPage } from '../core/content/resultPage';
 import type { StaticPage } from '../core/content/staticPages';
 import { useNavigation, useOpenPage } from '../navigation';
+import { decorativePicture } from '../ui/kit/pictureAccessibility';
 import { Text } from '../ui/kit/Text';
 import { View } from '../ui/kit/View';
 import { koviraBlueDark, white } from '../ui/theme/colors';
@@ -80,7 +81,7 @@ export function Footer({ footerInformations }: FooterProps) {
   return (
     <RNView role="contentinfo" style={styles.footer}>
       <PageLink page="/" label="Kovira FM" onOpen={() => changePage('/')} style={styles.logoCell}>
-        <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" />
+        <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" {...decorativePicture} />
       </PageLink>
       <RNView style={styles.grid}>
         <View testID="footer-informations" style={styles.column} widthRules={outerColumn}>

@@ -8,6 +8,7 @@ import { useCurrentPath, useOpenPage, type MoveTarget } from '../navigation';
 import { useAuth } from '../state/auth/context';
 import { openUrl } from '../ui/helpers/openers';
 import { article, home, podcasts, quiz, schedule, type IconDefinition } from '../ui/icons';
+import { decorativePicture } from '../ui/kit/pictureAccessibility';
 import { Text } from '../ui/kit/Text';
 import { CustomModal } from '../ui/modal/CustomModal';
 import { gray5, grayE, koviraBlueDark, midMagenta } from '../ui/theme/colors';
@@ -105,7 +106,7 @@ export function Navbar() {
           onOpen={() => changePage('/')}
           style={[styles.logoCell, narrow ? styles.logoCellNarrow : styles.share]}
         >
-          <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" />
+          <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" {...decorativePicture} />
         </PageLink>
         {NAVBAR_PAGES.map((entry, index) => (
           <NavbarText

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import type { NavigationHandle } from '../../navigation';
 import { Text, View } from '../../ui';
+import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { darkMagenta, gray5, gray6, grayA } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';
 import { bodyLook, dateLook, moreLook, textColumn, titleLook } from './articleCardLook';
@@ -21,10 +22,17 @@ export function ArticleCard({ id, image, title, when, body, navigation }: Articl
   const goToArticle = () => navigation.navigate('/cikkek/[id]', { id });
   return (
     <RNView testID="article-card" style={articleCardStyles.card}>
-      {/* The picture and the lead widen the touch target; screen readers get the title and "Tovább". */}
-      <View style={articleCardStyles.pictureShare} onPress={goToArticle} accessible={false} importantForAccessibility="no">
+      {/* The picture and the lead widen the touch target; screen readers and the keyboard get the
+          title and "Tovább" as links. */}
+      <View
+        style={articleCardStyles.pictureShare}
+        onPress={goToArticle}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
+      >
         <RNView style={[shadow10.style, articleCardStyles.pictureBox]}>
-          <Image source={{ uri: image }} style={articleCardStyles.picture} />
+          <Image source={{ uri: image }} style={articleCardStyles.picture} {...pictureAccessibility(title)} />
         </RNView>
       </View>
       <View style={[articleCardStyles.column, textColumn.style]} widthRules={textColumn.rules}>
@@ -38,7 +46,7 @@ export function ArticleCard({ id, image, title, when, body, navigation }: Articl
             {when}
           </Text>
         )}
-        <View onPress={goToArticle} accessible={false} importantForAccessibility="no">
+        <View onPress={goToArticle} accessible={false} focusable={false} importantForAccessibility="no">
           <Text numberOfLines={4} style={[styles.body, bodyLook.style]} widthRules={bodyLook.rules}>
             {body}
           </Text>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import { temp1x1, Text, View } from '../../ui';
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { darkMagenta } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';
 import { SkeletonBar } from '../common';
@@ -13,7 +14,7 @@ export function ArticleCardLoading() {
     <RNView testID="article-card-loading" style={articleCardStyles.card}>
       <RNView style={articleCardStyles.pictureShare}>
         <RNView style={[shadow10.style, articleCardStyles.pictureBox]}>
-          <Image source={temp1x1} style={articleCardStyles.picture} />
+          <Image source={temp1x1} style={articleCardStyles.picture} {...decorativePicture} />
         </RNView>
       </RNView>
       <View style={[articleCardStyles.column, textColumn.style]} widthRules={textColumn.rules}>

@@ -38,7 +38,11 @@ function ArticlePage({ article }: { article: Article }) {
         imageUrl={article.imageRectangleCrop}
         publishedAt={articleDate(article)}
       />
-      <ChangingImage squareImage={{ uri: article.imageSquareCrop }} wideImage={{ uri: article.imageRectangleCrop }} />
+      <ChangingImage
+        squareImage={{ uri: article.imageSquareCrop }}
+        wideImage={{ uri: article.imageRectangleCrop }}
+        alt={article.title}
+      />
       <View style={styles.texts}>
         <Text semiBold style={styles.title} accessibilityRole="header">
           {article.title}

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PodcastEpisode } from '../../core/content';
 import { AudioControlButton, CustomModal, playableOf, Text } from '../../ui';
+import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { gray5, gray6 } from '../../ui/theme/colors';
 import { font14, font16 } from '../../ui/theme/fonts';
 import { shadow10 } from '../../ui/theme/shadows';
@@ -16,16 +17,12 @@ export function BigCard({ episode }: { episode: PodcastEpisode }) {
   return (
     <View testID="big-card" style={styles.card}>
       <View style={[shadow10.style, styles.pictureBox]}>
-        <Image source={{ uri: episode.imageUrl }} style={styles.picture} />
+        <Image source={{ uri: episode.imageUrl }} style={styles.picture} {...pictureAccessibility(episode.title)} />
         <View style={StyleSheet.absoluteFill}>
           <AudioControlButton size={playSize} id={episode.uuid} podcast={item} withBackground />
         </View>
       </View>
-      <Pressable
-        onPress={() => setVisible(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`Leírás: ${episode.title}`}
-      >
+      <Pressable onPress={() => setVisible(true)} accessibilityRole="button">
         <Text semiBold numberOfLines={2} style={styles.title}>
           {episode.title}
         </Text>

@@ -18,7 +18,7 @@ async function drawEpisodes(episodes = EPISODES, params: object = { id: 7, name:
   return harness;
 }
 
-const cards = () => screen.queryAllByRole('button', { name: /^Leírás: / }).length;
+const cards = () => screen.queryAllByTestId('episode-card').length;
 
 describe('a show’s episodes', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CardRightTextLoading, DynamicScrollListLoading, temp1x1, View as KitView } from '../../ui';
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { shadow10 } from '../../ui/theme/shadows';
 import type { WidthRules } from '../../ui/theme/widthRules';
 import { MoreButton, SkeletonBar } from '../common';
@@ -20,7 +21,7 @@ function BigCardLoading() {
   return (
     <View testID="big-card-loading" style={styles.card}>
       <View style={[shadow10.style, styles.pictureBox]}>
-        <Image source={temp1x1} style={styles.picture} />
+        <Image source={temp1x1} style={styles.picture} {...decorativePicture} />
       </View>
       <KitView style={styles.bars} widthRules={barRules}>
         <SkeletonBar height={22} />

@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, View as RNView } from 'react-native';
 
 import { Text, View } from '../../ui';
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { grayD, koviraBlue } from '../../ui/theme/colors';
 import { font18 } from '../../ui/theme/fonts';
 import { replayPictures } from './replayPictures';
@@ -19,10 +20,11 @@ export function Playback({ playbackAvailable = false, onPress }: PlaybackProps) 
   return (
     <RNView style={styles.row}>
       {/* The text is the control screen readers announce; the picture only widens the target. */}
-      <View onPress={press} accessible={false} importantForAccessibility="no">
+      <View onPress={press} accessible={false} focusable={false} aria-hidden>
         <Image
           source={playbackAvailable ? replayPictures.available : replayPictures.unavailable}
           style={styles.picture}
+          {...decorativePicture}
         />
       </View>
       <View

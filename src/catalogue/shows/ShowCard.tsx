@@ -2,6 +2,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { Show } from '../../core/content';
 import { useNavigation } from '../../navigation';
+import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { grayE, white } from '../../ui/theme/colors';
 import { shadow25 } from '../../ui/theme/shadows';
 import { DetailsButton } from './DetailsButton';
@@ -15,7 +16,12 @@ export function ShowCard({ show }: { show: Show }) {
     <View testID="show-card" style={[shadow25.style, styles.card]}>
       <View style={styles.row}>
         <View style={styles.half}>
-          <Image source={{ uri: show.imageSquareCrop }} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: show.imageSquareCrop }}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            {...pictureAccessibility(show.title)}
+          />
         </View>
         <View style={[styles.half, styles.column]}>
           <SmallText>{show.onAir}</SmallText>

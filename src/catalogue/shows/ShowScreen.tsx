@@ -37,7 +37,11 @@ function ShowPage({ show, routeId, routeName }: { show: Show; routeId: string | 
   return (
     <ScrollView style={styles.scroller}>
       <OpenGraphData title={show.title} description={`${show.host} ${show.onAir}`} imageUrl={show.imageRectangleCrop} />
-      <ChangingImage squareImage={{ uri: show.imageSquareCrop }} wideImage={{ uri: show.imageRectangleCrop }} />
+      <ChangingImage
+        squareImage={{ uri: show.imageSquareCrop }}
+        wideImage={{ uri: show.imageRectangleCrop }}
+        alt={show.title}
+      />
       <View style={styles.texts}>
         <Text semiBold style={styles.title} accessibilityRole="header">
           {show.title}

@@ -4,17 +4,18 @@ import { ytIconUrl } from '../../core/config';
 import type { Video } from '../../core/content';
 import { Text, View, temp2x1 } from '../../ui';
 import { openUrl } from '../../ui/helpers';
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { gray5, grayD } from '../../ui/theme/colors';
 import { font18 } from '../../ui/theme/fonts';
 import { videosLook } from './videosLook';
 
 const ytIcon = { uri: ytIconUrl };
 
-/** The picture with the play icon in its middle. */
+/** The picture with the play icon in its middle; the card's name says which video it is. */
 function VideoPicture({ source }: { source: ImageSourcePropType }) {
   return (
-    <ImageBackground source={source} style={styles.picture} imageStyle={styles.rounded}>
-      <Image source={ytIcon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
+    <ImageBackground source={source} style={styles.picture} imageStyle={styles.rounded} {...decorativePicture}>
+      <Image source={ytIcon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors {...decorativePicture} />
     </ImageBackground>
   );
 }

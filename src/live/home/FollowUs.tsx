@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View as RNView, type ImageSourcePropType } from 'react-native';
 
 import { openOtherApp } from '../../ui/helpers/openers';
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { gray5 } from '../../ui/theme/colors';
@@ -27,7 +28,7 @@ export function SmallIcon({ icon, label, onPress, noPadLeft = false }: SmallIcon
       style={[styles.tile, noPadLeft ? null : styles.spaced]}
     >
       <RNView style={[styles.picture, shadow2.style]}>
-        <Image source={icon} style={styles.picture} />
+        <Image source={icon} style={styles.picture} {...decorativePicture} />
       </RNView>
     </View>
   );

@@ -95,15 +95,23 @@ async function renderHome(audio: AudioContextValue, client: QueryClient) {
   return navigation;
 }
 
-/** The cards of one section, by the labels the cards carry. */
+/** The cards of one section, by the texts they show; each card's press is named by them. */
 function cardsOf(section: string): string[] {
   const title = screen.getByText(section);
   // The section's title sits in its header row, whose parent holds the body with the cards.
   const sectionView = title.parent!.parent!.parent!;
   return within(sectionView)
     .queryAllByTestId('card')
-    .map((card) => String(card.props.accessibilityLabel ?? ''));
+    .map((card) => {
+      const shown = within(card)
+        .queryAllByText(/\S/)
+        .map((text) => String(text.props.children));
+      expect(within(card).getByRole('button', { name: shown.join(' ') })).toBeTruthy();
+      return shown.join(', ');
+    });
 }
+
+const card = (name: RegExp) => screen.getByRole('button', { name });
 
 describe('the home page', () => {
   it('five articles: the newest in "Aktuális", the other four in "Cikkek"; the game; the first two of three videos', async () => {
@@ -111,7 +119,8 @@ describe('the home page', () => {
     await drawHome();
     expect(cardsOf('Aktuális')).toEqual([expect.stringMatching(/^Cikk 1, /)]);
     expect(cardsOf('Cikkek').map((label) => label.split(',')[0])).toEqual(['Cikk 2', 'Cikk 3', 'Cikk 4', 'Cikk 5']);
-    expect(cardsOf('Kiemelt játék')).toEqual([expect.stringMatching(/^Nyerj bérletet, Két napos bérletek, Játék indítása$/)]);
+    // The label on its picture comes first, as it is read.
+    expect(cardsOf('Kiemelt játék')).toEqual(['Játék indítása, Nyerj bérletet, Két napos bérletek']);
     expect(cardsOf('Legfrissebb videók').map((label) => label.split(',')[0])).toEqual(['Videó 1', 'Videó 2']);
     expect(cardsOf('Kiemelt Podcastok').map((label) => label.split(',')[0])).toEqual(['Epizód ep-1', 'Epizód ep-2']);
     expect(screen.getByText('Kedvezmények neked')).toBeTruthy();
@@ -131,7 +140,7 @@ describe('the home page', () => {
   it('the cards open their pages', async () => {
     serveHome();
     const { navigation } = await drawHome();
-    await fireEvent.press(screen.getByLabelText(/^Cikk 3, /));
+    await fireEvent.press(card(/^Cikk 3 /));
     expect(navigation.current()).toMatchObject({ name: '/cikkek/[id]', params: { id: 3 } });
   });
 
@@ -159,7 +168,7 @@ describe('the home page', () => {
     serveHome();
     const audio = makeAudioValue();
     await drawHome(audio);
-    await fireEvent.press(screen.getByLabelText(/^Epizód ep-2, /));
+    await fireEvent.press(card(/^Epizód ep-2 /));
     expect(audio.playPodcast).toHaveBeenCalledWith({ published: '', ...episodes[1] });
   });
 
@@ -167,7 +176,7 @@ describe('the home page', () => {
     serveHome();
     const audio = makeAudioValue({ activePodcast: { published: '', ...episodes[0]! }, isPlaying: true });
     await drawHome(audio);
-    await fireEvent.press(screen.getByLabelText(/^Epizód ep-1, /));
+    await fireEvent.press(card(/^Epizód ep-1 /));
     expect(audio.pause).toHaveBeenCalledTimes(1);
     expect(audio.playPodcast).not.toHaveBeenCalled();
   });
@@ -203,11 +212,11 @@ describe('the home page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner-place').props.style)).toMatchObject({ aspectRatio: 2 });
     await act(async () => release());
 
-    const picture = within(await screen.findByTestId('banner')).getByTestId('banner-picture');
+    const picture = within(await screen.findByTestId('banner')).getByTestId('banner-picture', { includeHiddenElements: true });
     // Before the picture has loaded it takes the place's proportions; then its own.
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', aspectRatio: 2 });
     await act(async () => measure(1000, 400));
-    expect(StyleSheet.flatten(screen.getByTestId('banner-picture').props.style)).toMatchObject({ width: '100%', aspectRatio: 2.5 });
+    expect(StyleSheet.flatten(screen.getByTestId('banner-picture', { includeHiddenElements: true }).props.style)).toMatchObject({ width: '100%', aspectRatio: 2.5 });
 
     await fireEvent.press(screen.getByLabelText('Ajánlatunk'));
     await waitFor(() => expect(mockOpened).toEqual([['system', bannerTargetUrl(3)]]));

@@ -3,6 +3,7 @@ import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View as RNV
 import { useAudioControls, useAudioState } from '../../state/audio/context';
 import { usePlaylist } from '../../state/playlist/context';
 import { LiveHeader } from '../../ui/headers';
+import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { koviraBlueDark, white } from '../../ui/theme/colors';
@@ -52,7 +53,7 @@ export function KoviraHeader({ scrollY }: KoviraHeaderProps) {
           ) : null}
         </RNView>
         <RNView style={styles.middle}>
-          <Image source={whiteTextLogo} accessibilityLabel="Kovira FM" style={styles.logo} resizeMode="contain" />
+          <Image source={whiteTextLogo} style={styles.logo} resizeMode="contain" {...pictureAccessibility('Kovira FM')} />
         </RNView>
         <RNView style={styles.side} />
       </Animated.View>

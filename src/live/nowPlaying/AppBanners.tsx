@@ -2,6 +2,7 @@ import { Image, View as RNView, StyleSheet } from 'react-native';
 
 import { appStorePage, googlePlayPage } from '../../core/config';
 import { openUrl } from '../../ui/helpers/openers';
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { gray5 } from '../../ui/theme/colors';
@@ -26,14 +27,17 @@ export function AppBanners({ textStyle = DEFAULT_TEXT_STYLE }: AppBannersProps) 
       <Text semiBold style={[styles.title, style]}>
         Töltsd le az App-ot
       </Text>
-      <View
-        onPress={() => void openUrl(googlePlayPage)}
-        accessibilityRole="link"
-        accessibilityLabel="Letöltés a Google Play áruházból"
-        style={styles.row}
-      >
-        <RNView style={styles.badgeArea}>
-          <Image source={googlePlayBadge} style={styles.badge} resizeMode="contain" />
+      <RNView style={styles.row}>
+        {/* The row's press lies behind both badges, beside the App Store's link rather than
+            around it, so that each is a link of its own. */}
+        <View
+          onPress={() => void openUrl(googlePlayPage)}
+          accessibilityRole="link"
+          accessibilityLabel="Letöltés a Google Play áruházból"
+          style={StyleSheet.absoluteFill}
+        />
+        <RNView style={[styles.badgeArea, styles.passThrough]}>
+          <Image source={googlePlayBadge} style={styles.badge} resizeMode="contain" {...decorativePicture} />
         </RNView>
         <View
           onPress={() => void openUrl(appStorePage)}
@@ -41,9 +45,9 @@ export function AppBanners({ textStyle = DEFAULT_TEXT_STYLE }: AppBannersProps) 
           accessibilityLabel="Letöltés az App Store-ból"
           style={styles.badgeArea}
         >
-          <Image source={appStoreBadge} style={styles.badge} resizeMode="contain" />
+          <Image source={appStoreBadge} style={styles.badge} resizeMode="contain" {...decorativePicture} />
         </View>
-      </View>
+      </RNView>
     </RNView>
   );
 }
@@ -53,5 +57,6 @@ const styles = StyleSheet.create({
   title: { color: gray5, fontSize: font22, textAlign: 'left', marginBottom: 10 },
   row: { flexDirection: 'row', gap: 40 },
   badgeArea: { flex: 1 },
+  passThrough: { pointerEvents: 'none' },
   badge: { width: '100%', aspectRatio: BADGE_RATIO, borderRadius: 5 },
 });

@@ -121,7 +121,8 @@ describe('the live panel on the phone', () => {
     await drawPanel();
     const button = await screen.findByRole('button', { name: label });
     const side = label.endsWith('bal') ? 'left' : 'right';
-    expect(within(button).getByTestId(`picture-${side}`).props.source).toEqual({ uri: cover });
+    // The button names the cover; its picture is drawn, not read.
+    expect(within(button).getByTestId(`picture-${side}`, { includeHiddenElements: true }).props.source).toEqual({ uri: cover });
 
     await fireEvent.press(button);
     await wait(500);
@@ -172,13 +173,15 @@ describe('the live panel on the phone', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Következik, jobb' }));
     await wait(500);
-    expect(screen.getByRole('button', { name: 'Következik: , bezárás' })).toBeOnTheScreen();
+    // Without texts to show, the opened cover still says what it is.
+    expect(screen.getByRole('button', { name: 'Következik, bezárás' })).toBeOnTheScreen();
   });
 });
 
 describe('an opened cover', () => {
   const overlay = () => screen.queryByTestId('cover-overlay');
-  const closeOverlay = () => fireEvent.press(screen.getByRole('button', { name: 'Következik: Azutáni cím, bezárás' }));
+  const opened = () => within(screen.getByTestId('cover-overlay')).getByRole('button');
+  const closeOverlay = () => fireEvent.press(opened());
 
   async function openNextRight() {
     await drawPanel();
@@ -206,6 +209,15 @@ describe('an opened cover', () => {
     expect(overlay()).toBeOnTheScreen();
     await wait(1);
     expect(overlay()).toBeNull();
+  });
+
+  it('is named by the song’s texts it shows, each read once', async () => {
+    await openNextRight();
+    await wait(500);
+    const button = opened();
+    // No label of its own, which would not hold the texts as they show; the shadow copies are hidden.
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getAllByText(/./).map((text) => text.props.children)).toEqual(['Azutáni cím', 'Azutáni előadó']);
   });
 
   it('a second press on it during the 600 ms starts the removal again', async () => {

@@ -105,6 +105,13 @@ describe('the panel on a wide window', () => {
 
     expect(open.mock.calls).toEqual([[page, '_blank', 'noopener,noreferrer']]);
   });
+
+  it('the two store links stand side by side, neither inside the other', async () => {
+    await draw(panel(makeAudioValue()), 1200);
+    const googlePlay = labelled('Letöltés a Google Play áruházból')!;
+    const appStore = labelled('Letöltés az App Store-ból')!;
+    expect(googlePlay.contains(appStore) || appStore.contains(googlePlay)).toBe(false);
+  });
 });
 
 describe('the cover beside the pages', () => {

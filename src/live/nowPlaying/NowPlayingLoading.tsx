@@ -1,5 +1,6 @@
 import { Image, View as RNView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { gray5, white } from '../../ui/theme/colors';
@@ -43,8 +44,8 @@ function OtherSongs({ title, small }: { title: string; small: boolean }) {
       </Text>
       <View style={[shadow2.style, styles.card, { padding: spacing }]} widthRules={small ? undefined : pairCardRules}>
         <View style={[styles.row, { gap: spacing }]} widthRules={small ? undefined : pairRowRules}>
-          <Image source={bigLogo} style={styles.square} />
-          <Image source={bigLogo} style={styles.square} />
+          <Image source={bigLogo} style={styles.square} {...decorativePicture} />
+          <Image source={bigLogo} style={styles.square} {...decorativePicture} />
         </View>
       </View>
     </RNView>
@@ -66,14 +67,14 @@ export function NowPlayingLoading({ isLive, textStyle = DEFAULT_TEXT_STYLE }: No
         style={[shadow10.style, styles.cover, { marginTop: isLive ? 0 : panelMetrics.skeletonCoverDropWithoutLive }]}
         widthRules={coverRules}
       >
-        <Image testID="skeleton-cover" source={bigLogo} style={styles.picture} />
+        <Image testID="skeleton-cover" source={bigLogo} style={styles.picture} {...decorativePicture} />
       </View>
       <RNView style={styles.songRow}>
         <OtherSongs title={EARLIER} small={small} />
         <OtherSongs title={NEXT} small={small} />
       </RNView>
       <RNView style={styles.bannerPlace}>
-        <Image source={placeholder2x1} style={[styles.banner, { marginBottom: panelMetrics.bannerBottom }]} />
+        <Image source={placeholder2x1} style={[styles.banner, { marginBottom: panelMetrics.bannerBottom }]} {...decorativePicture} />
       </RNView>
     </Wrapper>
   );

@@ -3,6 +3,7 @@ import { Image, View as RNView, StyleSheet, type ImageResizeMode, type ViewStyle
 import type { PlayableItem } from '../../state/audio/types';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
 import { TextTicker } from '../../ui/helpers/TextTicker';
+import { decorativePicture, pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { red, white } from '../../ui/theme/colors';
@@ -61,6 +62,7 @@ export function OnAirCover({ place, testID, picture, title, subtitle, item }: On
         source={picture ? { uri: picture } : bigLogo}
         style={styles.picture}
         resizeMode={look.resizeMode}
+        {...(picture ? pictureAccessibility(title) : decorativePicture)}
       />
       <RNView style={styles.control}>
         <AudioControlButton size={look.control} withBackground id={item?.uuid ?? null} podcast={item} />

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { black, gray5, white } from '../../ui/theme/colors';
@@ -90,7 +91,13 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
       accessibilityLabel={`${title}, ${sideLabel[which]}`}
       style={styles.cover}
     >
-      <Image testID={`picture-${which}`} source={{ uri: song.image }} style={styles.picture} resizeMode="cover" />
+      <Image
+        testID={`picture-${which}`}
+        source={{ uri: song.image }}
+        style={styles.picture}
+        resizeMode="cover"
+        {...decorativePicture}
+      />
     </View>
   );
 
@@ -124,10 +131,12 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
               <View
                 onPress={close}
                 accessibilityRole="button"
-                accessibilityLabel={`${title}: ${opened.title}, bezárás`}
+                // Named by the song's texts it shows (their shadow copies are hidden); a name of its
+                // own only when the tags give none, as a label would also count the copies.
+                accessibilityLabel={opened.title.trim() || opened.artist.trim() ? undefined : `${title}, bezárás`}
                 style={styles.fill}
               >
-                <Image source={{ uri: opened.image }} style={styles.overlayPicture} resizeMode="cover" />
+                <Image source={{ uri: opened.image }} style={styles.overlayPicture} resizeMode="cover" {...decorativePicture} />
                 <Animated.View style={[styles.caption, { opacity: value }]}>
                   <ShadowText style={[styles.captionText, { fontSize: panelMetrics.overlayTitleSize }]}>
                     {opened.title}

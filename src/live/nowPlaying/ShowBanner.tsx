@@ -3,6 +3,7 @@ import { Image, View as RNView, StyleSheet } from 'react-native';
 
 import { useNavigation } from '../../navigation';
 import type { CurrentShow } from '../../state/playlist/types';
+import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';
@@ -47,6 +48,7 @@ export function ShowBanner({ currentShow }: ShowBannerProps) {
           testID="banner-picture"
           source={show.image_now_playing_crop}
           style={styles.picture}
+          {...decorativePicture}
           onLayout={(event) => {
             const { width, height } = event.nativeEvent.layout;
             setSize({ width, height });

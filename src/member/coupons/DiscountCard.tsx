@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { prefetchDiscount, useDiscountDetails, type Discount } from '../../core/content';
 import { CustomModal, Text, View } from '../../ui';
 import { BlockContent } from '../../ui/blocks';
+import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { crimson } from '../../ui/theme/colors';
 import { font14 } from '../../ui/theme/fonts';
 import { CouponCardFrame, couponPictureStyle } from './CouponCardFrame';
@@ -27,7 +28,14 @@ export function DiscountCard({ company, id, imageSquareCrop, title, btn = 'Rész
 
   return (
     <CouponCardFrame
-      picture={<Image source={{ uri: imageSquareCrop }} style={styles.picture} accessibilityIgnoresInvertColors />}
+      picture={
+        <Image
+          source={{ uri: imageSquareCrop }}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          {...pictureAccessibility(title)}
+        />
+      }
       texts={
         <>
           <SmallText>{company}</SmallText>

@@ -5,6 +5,7 @@ import { useNavigation } from '../../navigation';
 import { completePendingSignIn } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
 import { ClickableText, View } from '../../ui';
+import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { white } from '../../ui/theme/colors';
 import { leaveAsGuest } from './guestExit';
 import { LoginCard } from './LoginCard';
@@ -42,7 +43,7 @@ export function LoginScreen({ setIsLoginScreen }: LoginScreenProps) {
         source={textLogoBlue}
         style={[styles.logo, gap(BLOCK_GAPS.logo)]}
         resizeMode="contain"
-        accessibilityLabel="Kovira FM"
+        {...pictureAccessibility('Kovira FM')}
       />
       <LoginCard
         title="Jelentkezz be és élvezd az ezzel járó előnyöket!"

@@ -18,7 +18,11 @@ export function GameScreen() {
   return (
     <GameFrame>
       <OpenGraphData title={data.title} description={data.description} imageUrl={data.imageRectangleCrop} />
-      <ChangingImage squareImage={{ uri: data.imageSquareCrop }} wideImage={{ uri: data.imageRectangleCrop }} />
+      <ChangingImage
+        squareImage={{ uri: data.imageSquareCrop }}
+        wideImage={{ uri: data.imageRectangleCrop }}
+        alt={data.title}
+      />
       <Description text={data.description} />
       <Game navigation={navigation} rules={data.rules} question={data.question} radioQuestions={data.answers} id={id} />
     </GameFrame>

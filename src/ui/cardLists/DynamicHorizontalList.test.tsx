@@ -45,8 +45,8 @@ describe('DynamicHorizontalList', () => {
   it('with noOnpress shows the pictures as assets and opens nothing', async () => {
     const harness = await draw({ noOnpress: true, items: [{ id: 1, imageSquareCrop: 5 }, { id: 2, imageSquareCrop: 5 }] });
     expect(screen.queryByRole('button', { name: /Kártya/ })).toBeNull();
-    expect(screen.getAllByTestId('card-picture').map((picture) => picture.props.source)).toEqual([5, 5]);
-    await fireEvent.press(screen.getAllByTestId('card-picture')[0]!);
+    expect(screen.getAllByTestId('card-picture', { includeHiddenElements: true }).map((picture) => picture.props.source)).toEqual([5, 5]);
+    await fireEvent.press(screen.getAllByTestId('card-picture', { includeHiddenElements: true })[0]!);
     expect(harness.current()?.name).toBe('/cikkek/[id]');
     expect(harness.current()?.params).toBeUndefined();
   });

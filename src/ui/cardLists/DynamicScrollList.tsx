@@ -4,6 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, View as RNView, type StyleProp
 import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import type { CardRightTextProps } from '../cards/CardRightText';
 import { temp1x1 } from '../cards/placeholders';
+import { decorativePicture } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { darkMagenta, gray5 } from '../theme/colors';
@@ -131,7 +132,7 @@ export function DynamicScrollListLoading({
           {cards.map((card, index) => (
             <RNView key={card.key ?? index} testID="placeholder-tile" style={styles.placeholderTile}>
               <RNView style={[shadow10.style, styles.placeholderPicture]}>
-                <Image source={temp1x1} style={styles.fill} />
+                <Image source={temp1x1} style={styles.fill} {...decorativePicture} />
               </RNView>
             </RNView>
           ))}

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View as RNView, type TextStyle } from 'rea
 
 import { AudioControlButton } from '../audio/AudioControlButton';
 import { makeTextSingleLine } from '../helpers/text';
+import { pictureAccessibility } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { gray5, gray6 } from '../theme/colors';
 import { font10, font12, font14 } from '../theme/fonts';
@@ -36,7 +37,7 @@ export function PodcastCardImage({ image, id, podcast = null }: PodcastCardImage
   return (
     <RNView testID="episode-tile" style={styles.tile}>
       <RNView style={[shadow10.style, styles.pictureBox]}>
-        <Image source={image ? { uri: image } : undefined} style={styles.picture} />
+        <Image source={image ? { uri: image } : undefined} style={styles.picture} {...pictureAccessibility(podcast?.title)} />
         <RNView style={StyleSheet.absoluteFill}>
           <AudioControlButton size={playSize} id={id ?? null} podcast={item} withBackground />
         </RNView>

@@ -44,7 +44,7 @@ describe('DynamicScrollList on the web', () => {
   ])('at %i with %i episodes: %i tiles, %i cards', async (width, n, tiles, cards) => {
     await draw(withAudio(<DynamicScrollList title="Reggeli" actionTitle="Összes" actionPress={() => {}}>{episodes(n)}</DynamicScrollList>), width);
     expect(count('episode-tile')).toBe(tiles);
-    expect(container().querySelectorAll('[aria-label^="Leírás: "]').length).toBe(cards);
+    expect(count('episode-card')).toBe(cards);
   });
 
   it('takes the tiles’ texts from the episode record, not from the card’s own texts', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { Card, type CardProps } from './Card';
@@ -9,7 +9,9 @@ async function draw(props: CardProps) {
   await render(<Card imageUrl={URL} {...props} />);
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Pictures hidden from screen readers are still drawn.
+const drawn = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const styleOf = (testID: string) => StyleSheet.flatten(drawn(testID).props.style);
 
 describe('Card', () => {
   it('draws only the texts that are texts, each on one line', async () => {
@@ -74,15 +76,15 @@ describe('Card', () => {
 
   it('loads an address, or shows an asset of the app with local', async () => {
     await draw({ size: 'small' });
-    expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: URL });
+    expect(drawn('card-picture').props.source).toEqual({ uri: URL });
     await render(<Card size="small" local imageUrl={7} />);
-    expect(screen.getByTestId('card-picture').props.source).toBe(7);
+    expect(drawn('card-picture').props.source).toBe(7);
   });
 
   it('takes the proportions of a picture outside the size table once it has loaded', async () => {
     await draw({ size: 'huge' });
     await act(async () => {
-      screen.getByTestId('card-picture').props.onLoad({ nativeEvent: { source: { width: 400, height: 100 } } });
+      drawn('card-picture').props.onLoad({ nativeEvent: { source: { width: 400, height: 100 } } });
     });
     expect(styleOf('card-picture').aspectRatio).toBe(4);
   });
@@ -92,12 +94,12 @@ describe('Card', () => {
     expect(styleOf('card-picture').aspectRatio).toBe(2.15789);
   });
 
-  it('is pressable as a whole, through the press guard, with its texts as label', async () => {
+  it('is pressable as a whole, through the press guard, named by its texts', async () => {
     jest.useFakeTimers();
     try {
       const onPress = jest.fn();
       await draw({ size: 'medium', title: 'Cikk', subtitle: 'Tegnap 9:05-kor', onPress });
-      const card = screen.getByRole('button', { name: 'Cikk, Tegnap 9:05-kor' });
+      const card = screen.getByRole('button', { name: 'Cikk Tegnap 9:05-kor' });
       await fireEvent.press(card);
       await fireEvent.press(card);
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -113,5 +115,45 @@ describe('Card', () => {
     expect(screen.getByText('lejátszó')).toBeTruthy();
     await draw({ size: 'medium', SvgItem: Item });
     expect(screen.queryByText('lejátszó')).toBeNull();
+  });
+});
+
+describe('Card for screen readers', () => {
+  const press = () => {};
+
+  it.each([
+    ['title, lead and date', { size: 'medium', title: 'Új reggeli\nműsor', lead: 'Két új hang', subtitle: '8/6/2025' }, 'Új reggeli műsor Két új hang 8/6/2025'],
+    ['a label on its picture', { size: 'large', title: 'Nyerj bérletet', lead: 'Két nap', iconButton: 'Játék indítása' }, 'Játék indítása Nyerj bérletet Két nap'],
+    ['a label alone', { size: 'wideFill', local: true, imageUrl: 7, iconButton: 'Megnézem' }, 'Megnézem'],
+    ['a label its size does not draw', { size: 'medium', title: 'Cikk', iconButton: 'Megnézem' }, 'Cikk'],
+    ['a video icon on its picture', { size: 'wide', title: 'Videó', lead: 'Élő koncert', icon: 'http://x/yt.png' }, 'Videó Élő koncert'],
+  ] as [string, CardProps, string][])('a pressable card with %s is named by what it shows', async (_case, props, name) => {
+    await draw({ ...props, onPress: press });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // Its picture would only repeat the title inside that name.
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a card that opens nothing shows its record’s picture', { size: 'medium', title: 'Cikk\n egy' }, 'Cikk egy'],
+    ['an app picture is decoration', { size: 'medium', title: 'Helykitöltő', local: true, imageUrl: 7 }, null],
+    ['a picture without a title is decoration', { size: 'medium' }, null],
+  ] as [string, CardProps, string | null][])('%s', async (_case, props, name) => {
+    await draw(props);
+    if (name === null) expect(screen.queryAllByRole('image')).toHaveLength(0);
+    else expect(screen.getByRole('image', { name })).toBeTruthy();
+  });
+
+  it('lays the caller’s control beside the card’s press, over the picture, not inside it', async () => {
+    const onPlay = jest.fn();
+    const onPress = jest.fn();
+    const Play = () => <RNText accessibilityRole="button" accessibilityLabel="Lejátszás" onPress={onPlay} />;
+    await draw({ size: 'medium', title: 'Epizód', svgTrue: true, SvgItem: Play, onPress });
+    const card = screen.getByRole('button', { name: 'Epizód' });
+    expect(within(card).queryByRole('button', { name: 'Lejátszás' })).toBeNull();
+    expect(StyleSheet.flatten(drawn('card-control').props.style)).toMatchObject({ position: 'absolute', top: 0, aspectRatio: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Lejátszás' }));
+    expect(onPlay).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View as RNView, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { makeTextSingleLine } from '../helpers/text';
+import { decorativePicture, pictureAccessibility } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { gray5, gray6, gray8 } from '../theme/colors';
@@ -78,72 +79,85 @@ export function Card({
   const boxWidth: ViewStyle =
     force && fixedWidth !== undefined ? { width: fixedWidth } : !single && isMobile ? {} : styles.grow;
   const contentWidth: DimensionValue = keepsFixedWidth ? fixedWidth : '100%';
-  const texts = [title, lead, subtitle, iconButton].filter(isText).map(makeTextSingleLine);
   const source = pictureSource(imageUrl, local);
   const overlayTop = getIconPosMargin(iconPos, size);
   const label = isText(iconButton) && LABELLED_SIZES.has(String(size)) ? iconButton : undefined;
-  const hasOverlay = isText(icon) || (svgTrue === true && SvgItem !== undefined) || label !== undefined;
+  const ownControl = svgTrue === true && SvgItem !== undefined;
+  const hasOverlay = isText(icon) || label !== undefined;
+  // A pressable card is named by the texts it shows, so its picture would only say its title twice;
+  // the app's own pictures are placeholders and illustrations.
+  const shownTexts = isText(title) || isText(lead) || isText(subtitle) || label !== undefined;
+  const picture = local || (onPress !== undefined && shownTexts) ? decorativePicture : pictureAccessibility(title);
 
   return (
-    <View
-      testID="card"
-      style={[styles.box, boxWidth]}
-      onPress={onPress}
-      {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: texts.join(', ') || 'Kártya' } : {})}
-    >
-      <RNView testID="card-picture-box" style={[{ width: contentWidth }, !noShadow && cardShadow]}>
-        <Image
-          testID="card-picture"
-          source={source}
-          resizeMode={getResizeMode(size)}
-          onLoad={aspect === undefined ? (event) => setOwnAspect(loadedAspect(event)) : undefined}
-          style={[styles.picture, { aspectRatio: aspect ?? 1 }]}
-        />
-        {hasOverlay && (
-          <RNView
-            testID="card-overlay"
-            pointerEvents="box-none"
-            style={[StyleSheet.absoluteFill, styles.overlayLayer, { justifyContent: overlayTop ? 'flex-start' : 'center' }]}
-          >
+    <RNView testID="card" style={[styles.box, boxWidth]}>
+      <View
+        style={styles.press}
+        onPress={onPress}
+        // Named by what it shows; a card that shows no text at all keeps a name of its own.
+        {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: shownTexts ? undefined : 'Kártya' } : {})}
+      >
+        <RNView testID="card-picture-box" style={[{ width: contentWidth }, !noShadow && cardShadow]}>
+          <Image
+            testID="card-picture"
+            source={source}
+            resizeMode={getResizeMode(size)}
+            onLoad={aspect === undefined ? (event) => setOwnAspect(loadedAspect(event)) : undefined}
+            style={[styles.picture, { aspectRatio: aspect ?? 1 }]}
+            {...picture}
+          />
+          {hasOverlay && (
             <RNView
+              testID="card-overlay"
               pointerEvents="box-none"
-              style={
-                svgTrue
-                  ? StyleSheet.absoluteFill
-                  : [
-                      isText(icon) ? { width: largeIcon ? '40%' : '20%', aspectRatio: 1 } : { width: '75%' },
-                      overlayTop !== undefined && { marginTop: overlayTop },
-                    ]
-              }
+              style={[StyleSheet.absoluteFill, styles.overlayLayer, { justifyContent: overlayTop ? 'flex-start' : 'center' }]}
             >
-              {isText(icon) && <Image source={{ uri: icon }} resizeMode="contain" style={styles.fill} />}
-              {svgTrue && SvgItem ? <SvgItem /> : null}
-              {label !== undefined && <ButtonLabel text={label} size={size} />}
+              <RNView
+                pointerEvents="box-none"
+                style={[
+                  isText(icon) ? { width: largeIcon ? '40%' : '20%', aspectRatio: 1 } : { width: '75%' },
+                  overlayTop !== undefined && { marginTop: overlayTop },
+                ]}
+              >
+                {isText(icon) && <Image source={{ uri: icon }} resizeMode="contain" style={styles.fill} {...decorativePicture} />}
+                {label !== undefined && <ButtonLabel text={label} size={size} />}
+              </RNView>
             </RNView>
-          </RNView>
+          )}
+        </RNView>
+        {isText(title) && (
+          <Text
+            semiBold
+            numberOfLines={2}
+            style={[styles.title, { fontSize: titleSizeFor(size), width: contentWidth }]}
+            widthRules={cardTitleRules}
+          >
+            {makeTextSingleLine(title)}
+          </Text>
         )}
-      </RNView>
-      {isText(title) && (
-        <Text
-          semiBold
-          numberOfLines={2}
-          style={[styles.title, { fontSize: titleSizeFor(size), width: contentWidth }]}
-          widthRules={cardTitleRules}
+        {isText(lead) && (
+          <Text medium numberOfLines={2} style={[styles.lead, { width: contentWidth }]} widthRules={cardSmallTextRules}>
+            {makeTextSingleLine(lead)}
+          </Text>
+        )}
+        {isText(subtitle) && (
+          <Text medium numberOfLines={1} style={[styles.subtitle, { width: contentWidth }]} widthRules={cardSmallTextRules}>
+            {makeTextSingleLine(subtitle)}
+          </Text>
+        )}
+      </View>
+      {ownControl && (
+        // The caller's control lies over the picture beside the card's press, not inside it, so
+        // that each stays a control of its own.
+        <RNView
+          testID="card-control"
+          pointerEvents="box-none"
+          style={[styles.controlLayer, { width: contentWidth, aspectRatio: aspect ?? 1 }]}
         >
-          {makeTextSingleLine(title)}
-        </Text>
+          <SvgItem />
+        </RNView>
       )}
-      {isText(lead) && (
-        <Text medium numberOfLines={2} style={[styles.lead, { width: contentWidth }]} widthRules={cardSmallTextRules}>
-          {makeTextSingleLine(lead)}
-        </Text>
-      )}
-      {isText(subtitle) && (
-        <Text medium numberOfLines={1} style={[styles.subtitle, { width: contentWidth }]} widthRules={cardSmallTextRules}>
-          {makeTextSingleLine(subtitle)}
-        </Text>
-      )}
-    </View>
+    </RNView>
   );
 }
 
@@ -152,8 +166,11 @@ const cardShadow = pictureShadow(3, 4);
 const styles = StyleSheet.create({
   box: { marginHorizontal: 17, marginBottom: 15 },
   grow: { flex: 1 },
+  // The press takes the box's whole height, as the box itself did.
+  press: { flexGrow: 1 },
   picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   overlayLayer: { alignItems: 'center' },
+  controlLayer: { position: 'absolute', top: 0, left: 0 },
   fill: { width: '100%', height: '100%' },
   title: { color: gray5, textAlign: 'left', marginTop: 15, marginBottom: 2 },
   lead: { color: gray6, fontSize: font14, ...Platform.select({ web: { marginVertical: 5 }, default: {} }) },

@@ -29,7 +29,7 @@ describe('CardRightText', () => {
     await fireEvent.press(screen.getByTestId('episode-picture'));
     expect(dialogShown()).toBe(false);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Leírás: Reggeli beszélgetés' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Reggeli beszélgetés / }));
     expect(dialogShown()).toBe(true);
     // Card and dialog both hold the description, the dialog uncut.
     expect(screen.getAllByText(LONG)).toHaveLength(2);
@@ -47,5 +47,24 @@ describe('CardRightText', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Élő adás indítása' }));
     expect(audio.playLive).toHaveBeenCalled();
     expect(audio.playPodcast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a title and a description', 'Reggeli beszélgetés', 'Vendégünk a Duna Beat.', 'Reggeli beszélgetés Vendégünk a Duna Beat.'],
+    ['"&" and "#" in the title', 'Rock & Roll #2', 'Második rész', 'Rock & Roll #2 Második rész'],
+    ['no description', 'Csak cím', '', 'Csak cím'],
+  ])('with %s the text half is named by the texts it shows', async (_case, title, body, name) => {
+    await draw({ title, body });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('shows the episode’s picture under its title, and its play control beside the card’s presses', async () => {
+    await draw();
+    expect(screen.getByRole('image', { name: 'Reggeli beszélgetés' })).toBeTruthy();
+    const play = screen.getByRole('button', { name: 'Lejátszás' });
+    // No ancestor of the play control takes presses of its own.
+    for (let node = play.parent; node; node = node.parent) {
+      expect(node.props.onResponderRelease).toBeUndefined();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View as RNView, type TextStyle } from 'react-native';
 
 import { AudioControlButton } from '../audio/AudioControlButton';
+import { pictureAccessibility } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { CustomModal } from '../modal/CustomModal';
@@ -50,21 +51,23 @@ export function CardRightText({ title, body, image, id, podcast = null, fill = f
   const item = useMemo(() => playableOf(podcast), [podcast]);
   return (
     <RNView testID="episode-card" style={[styles.row, { width: fill ? '100%' : '45%' }]}>
-      {/* Swallows touches beside the play control, so they reach nothing beneath. */}
-      <View style={styles.half} onPress={swallow} accessible={false}>
+      <RNView style={styles.half}>
+        {/* Swallows touches beside the play control, so they reach nothing beneath; it lies
+            under the control, not around it, and is no control for screen readers or the keyboard. */}
+        <View style={StyleSheet.absoluteFill} onPress={swallow} accessible={false} focusable={false} aria-hidden />
         <RNView style={[shadow10.style, styles.pictureBox]}>
-          <Image testID="episode-picture" source={image ? { uri: image } : undefined} style={styles.picture} />
+          <Image
+            testID="episode-picture"
+            source={image ? { uri: image } : undefined}
+            style={styles.picture}
+            {...pictureAccessibility(title)}
+          />
           <RNView style={StyleSheet.absoluteFill}>
             <AudioControlButton size={playSize} id={id ?? null} podcast={item} withBackground />
           </RNView>
         </RNView>
-      </View>
-      <TouchableOpacity
-        style={[styles.half, styles.texts]}
-        onPress={() => setVisible(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`Leírás: ${title ?? ''}`}
-      >
+      </RNView>
+      <TouchableOpacity style={[styles.half, styles.texts]} onPress={() => setVisible(true)} accessibilityRole="button">
         <RNView style={styles.upper}>
           <Text semiBold numberOfLines={3} style={[styles.text, styles.title]} widthRules={titleRules}>
             {title}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { grayD } from '../theme/colors';
+import { decorativePicture } from '../kit/pictureAccessibility';
 import { shadow10 } from '../theme/shadows';
 import { temp1x1 } from './placeholders';
 
@@ -14,11 +15,11 @@ export function CardRightTextLoading({ fill = false }: CardRightTextLoadingProps
     <RNView testID="card-right-text-loading" style={[styles.row, { width: fill ? '100%' : '45%' }]}>
       <RNView style={styles.half}>
         <RNView style={[shadow10.style, styles.pictureBox]}>
-          <Image source={temp1x1} style={styles.picture} />
+          <Image source={temp1x1} style={styles.picture} {...decorativePicture} />
         </RNView>
       </RNView>
       {/* Dims when touched, as the card's texts do, and does nothing. */}
-      <TouchableOpacity style={[styles.half, styles.texts]} accessible={false}>
+      <TouchableOpacity style={[styles.half, styles.texts]} accessible={false} focusable={false} aria-hidden>
         <RNView style={[styles.bar, styles.upper]} />
         <RNView style={[styles.bar, styles.lower]} />
       </TouchableOpacity>

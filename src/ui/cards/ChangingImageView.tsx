@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View as RNView, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureAccessibility } from '../kit/pictureAccessibility';
 import { View } from '../kit/View';
 import { shadow10 } from '../theme/shadows';
 
@@ -9,6 +10,8 @@ export interface ChangingImageProps {
   shadow?: boolean;
   imageStyle?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** The record's title, for screen readers; without it the picture is decoration (a placeholder). */
+  alt?: string;
 }
 
 /** The picture itself, square or wide as the caller decided. */
@@ -19,15 +22,21 @@ export function ChangingImageView({
   shadow = false,
   imageStyle,
   onPress,
+  alt,
 }: ChangingImageProps & { square: boolean }) {
+  const picture = pictureAccessibility(alt);
   return (
-    <View onPress={onPress} {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Kép' } : {})}>
+    // A pressable picture is named by its alternative text, "Kép" without one.
+    <View
+      onPress={onPress}
+      {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: alt ? undefined : 'Kép' } : {})}
+    >
       {square ? (
         <RNView style={[shadow && shadow10.style, styles.square]}>
-          <Image testID="changing-image-square" source={squareImage} style={[styles.square, imageStyle]} />
+          <Image testID="changing-image-square" source={squareImage} style={[styles.square, imageStyle]} {...picture} />
         </RNView>
       ) : (
-        <Image testID="changing-image-wide" source={wideImage} style={[styles.wide, imageStyle]} />
+        <Image testID="changing-image-wide" source={wideImage} style={[styles.wide, imageStyle]} {...picture} />
       )}
     </View>
   );

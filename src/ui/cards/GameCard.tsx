@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View as RNView } from 'react-native';
 
+import { decorativePicture } from '../kit/pictureAccessibility';
 import { View } from '../kit/View';
 import { ButtonLabel } from './ButtonLabel';
 import { getIconPosMargin } from './cardSizes';
@@ -38,7 +39,13 @@ export function GameCard({
       {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: accessibilityLabel ?? (iconButton || 'Játék') } : {})}
     >
       <RNView style={!noShadow && gameShadow}>
-        <Image source={pictureSource(imageUrl, local)} resizeMode="contain" style={styles.picture} />
+        {/* The card's name says which game it is; the skeleton's picture is a placeholder. */}
+        <Image
+          source={pictureSource(imageUrl, local)}
+          resizeMode="contain"
+          style={styles.picture}
+          {...decorativePicture}
+        />
         <RNView
           pointerEvents="box-none"
           style={[StyleSheet.absoluteFill, styles.overlayLayer, { justifyContent: overlayTop ? 'flex-start' : 'center' }]}

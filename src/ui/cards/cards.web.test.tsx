@@ -73,6 +73,33 @@ describe('card texts on the web', () => {
   });
 });
 
+describe('card pictures on the web', () => {
+  const pictures = () => Array.from(container().querySelectorAll('img'));
+
+  it('a card that opens nothing gives its picture the record’s title as its one alternative text', async () => {
+    await draw(<Card size="medium" imageUrl="http://127.0.0.1/a.png" title={'Nyári\nfesztivál'} />, 1280);
+    expect(pictures().map((picture) => picture.getAttribute('alt'))).toEqual(['Nyári fesztivál']);
+    expect(container().querySelectorAll('[role="img"]')).toHaveLength(0);
+  });
+
+  it('a pressable card hides its picture and its icon: its texts name it', async () => {
+    await draw(
+      <Card size="wide" imageUrl="http://127.0.0.1/a.png" icon="http://127.0.0.1/yt.png" title="Videó" onPress={() => {}} />,
+      1280,
+    );
+    expect(pictures()).toHaveLength(2);
+    for (const picture of pictures()) expect(picture.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(container().querySelector('[role="button"]')?.getAttribute('aria-label')).toBeNull();
+  });
+
+  it('the large picture of a detail page carries the record’s title; a placeholder is hidden', async () => {
+    await draw(<ChangingImage squareImage={{ uri: 'http://127.0.0.1/s.png' }} wideImage={{ uri: 'http://127.0.0.1/w.png' }} alt="Jazzkocsma" />, 1280);
+    expect(pictures().map((picture) => picture.getAttribute('alt'))).toEqual(['Jazzkocsma']);
+    await draw(<ChangingImage squareImage={{ uri: 'http://127.0.0.1/s.png' }} wideImage={{ uri: 'http://127.0.0.1/w.png' }} />, 1280);
+    expect(pictures()[0]?.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+});
+
 describe('ChangingImage on the web', () => {
   const pictures = { squareImage: { uri: 'http://x/square.png' }, wideImage: { uri: 'http://x/wide.png' } };
   const shown = () => (container().querySelector('[data-testid="changing-image-square"]') ? 'square' : 'wide');

@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, View as RNView, useWindowDimensions } from 'react-native';
 
 import { useNavigation } from '../../navigation';
+import { pictureAccessibility } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { BackButton } from '../lists/BackButton';
@@ -49,7 +50,7 @@ export function SimpleHeader({ back, options, search = false }: SimpleHeaderProp
               {title}
             </Text>
           ) : (
-            <Image source={whiteTextLogo} accessibilityLabel="Kovira FM" style={styles.logo} resizeMode="contain" />
+            <Image source={whiteTextLogo} style={styles.logo} resizeMode="contain" {...pictureAccessibility('Kovira FM')} />
           )}
         </RNView>
         <RNView style={[cell, styles.side]} />

@@ -3,6 +3,31 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { TextTicker } from './TextTicker';
 
+// The system's reduce-motion setting, at its platform seam: a phone that answers after the first
+// draw, and reports each change.
+const mockMotion = {
+  answer: Promise.resolve(false),
+  listeners: new Set<(reduced: boolean) => void>(),
+};
+jest.mock('../../platform/motion', () => ({
+  reducedMotion: {
+    current: () => undefined,
+    read: () => mockMotion.answer,
+    subscribe: (listener: (reduced: boolean) => void) => {
+      mockMotion.listeners.add(listener);
+      return () => mockMotion.listeners.delete(listener);
+    },
+  },
+}));
+
+beforeEach(() => {
+  mockMotion.answer = Promise.resolve(false);
+  mockMotion.listeners.clear();
+});
+
+const setReducedMotion = (reduced: boolean) =>
+  act(async () => mockMotion.listeners.forEach((listener) => listener(reduced)));
+
 const SONG = 'Kovira FM – Reggeli dal';
 
 const strip = () => screen.container.queryAll((node) => node.type === 'RCTScrollView')[0]!;
@@ -145,6 +170,72 @@ describe('TextTicker', () => {
       expectAt(0);
       await wait(27_000); // half of (330 + 30) × 150 ms
       expectAt(-180);
+    });
+  });
+
+  describe('under reduced motion', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('stands still at its start, showing one copy of a text that would scroll', async () => {
+      mockMotion.answer = Promise.resolve(true);
+      await render(<TextTicker shadowIntensity={4}>{SONG}</TextTicker>);
+      await layOut(200, 270);
+      await wait(30_000);
+      expect(offsetX()).toBe(0);
+      expect(copies()).toBe(5);
+    });
+
+    it('stands still until the phone has said whether it asks for it', async () => {
+      let answer: (reduced: boolean) => void = () => {};
+      mockMotion.answer = new Promise((resolve) => (answer = resolve));
+      await render(<TextTicker>{SONG}</TextTicker>);
+      await layOut(200, 270);
+      await wait(10_000);
+      expect(offsetX()).toBe(0);
+      await act(async () => answer(false));
+      await wait(500 + 22_500);
+      expect(offsetX()).toBeLessThan(-100);
+    });
+
+    it('stops at its start when the setting is switched on while it moves, and moves again when it is off', async () => {
+      await render(<TextTicker>{SONG}</TextTicker>);
+      await layOut(200, 270);
+      await wait(500 + 10_000);
+      expect(offsetX()).toBeLessThan(-50);
+
+      await setReducedMotion(true);
+      expect(offsetX()).toBe(0);
+      expect(copies()).toBe(1);
+      await wait(10_000);
+      expect(offsetX()).toBe(0);
+
+      await setReducedMotion(false);
+      await wait(500 + 10_000);
+      expect(offsetX()).toBeLessThan(-50);
+    });
+
+    it('keeps a change that comes before the phone’s first answer', async () => {
+      let answer: (reduced: boolean) => void = () => {};
+      mockMotion.answer = new Promise((resolve) => (answer = resolve));
+      await render(<TextTicker>{SONG}</TextTicker>);
+      await layOut(200, 270);
+      await setReducedMotion(true);
+      // The answer to the question asked before the change is older than the change.
+      await act(async () => answer(false));
+      await wait(10_000);
+      expect(offsetX()).toBe(0);
+    });
+
+    it('lets go of the setting when it goes away', async () => {
+      await render(<TextTicker>{SONG}</TextTicker>);
+      expect(mockMotion.listeners.size).toBe(1);
+      await screen.unmount();
+      expect(mockMotion.listeners.size).toBe(0);
     });
   });
 });

@@ -14,6 +14,7 @@ import {
 import { Text } from '../kit/Text';
 import { black } from '../theme/colors';
 import { trimLongString } from './text';
+import { useReducedMotion } from './useReducedMotion';
 
 /** Space between the text and the copy that follows it while scrolling. */
 export const TICKER_GAP = 30;
@@ -65,7 +66,8 @@ function TickerCopy({ text, textStyle, shadows, hidden = false, style, onTextLay
 
 /**
  * A one-line marquee: a text that fits its strip stands still; a longer one scrolls left for
- * ever, followed by a second copy so that each cycle's jump back cannot be seen.
+ * ever, followed by a second copy so that each cycle's jump back cannot be seen. Where the system
+ * asks for reduced motion, and until it has said whether it does, the text stands still at its start.
  */
 export function TextTicker({ children, textStyle, containerStyle, shadowIntensity = 0 }: TextTickerProps) {
   const text = trimLongString(children === null || children === undefined ? '' : String(children), 255);
@@ -74,7 +76,8 @@ export function TextTicker({ children, textStyle, containerStyle, shadowIntensit
   const [offset] = useState(() => new Animated.Value(0));
   const [stripWidth, setStripWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const scrolls = stripWidth > 0 && textWidth > 0 && stripWidth < textWidth;
+  const still = useReducedMotion() !== false;
+  const scrolls = !still && stripWidth > 0 && textWidth > 0 && stripWidth < textWidth;
 
   useEffect(() => {
     if (!scrolls) {

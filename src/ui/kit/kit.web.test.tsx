@@ -66,6 +66,8 @@ describe('kit on the web', () => {
     const path = glyph.querySelector('path');
     expect(path?.getAttribute('d')).toBe(menu.icon[4]);
     expect(path?.getAttribute('fill')).toBe('#d40f85');
+    // Drawn for the eye only: screen readers skip it.
+    expect(glyph.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('a pressable Icon is a labelled button whose quick second click is dropped', async () => {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View as RNView, type ImageSourcePropType } from 'rea
 import solidChevronRight from '../icons/solid/chevronRight';
 import type { IconDefinition } from '../icons/types';
 import { Icon } from '../kit/Icon';
+import { decorativePicture } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { gray5, grayE, midMagenta } from '../theme/colors';
@@ -67,7 +68,7 @@ function ListIcon({ icon, image }: Pick<ListItemProps, 'icon' | 'image'>) {
       {icon !== undefined ? (
         <Icon icon={icon} size={20} color={midMagenta} />
       ) : (
-        <Image source={image as ImageSourcePropType} style={styles.image} resizeMode="contain" />
+        <Image source={image as ImageSourcePropType} style={styles.image} resizeMode="contain" {...decorativePicture} />
       )}
     </RNView>
   );

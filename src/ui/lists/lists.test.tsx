@@ -216,6 +216,17 @@ describe('ListItem', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an information page', { text: 'Adatkezelési tájékoztató' }],
+    ['a title with "&" and "#"', { text: 'Rock & Roll #2' }],
+    ['a glyph', { text: 'Telefon', icon: phone }],
+    ['a picture', { text: 'Viber', image: 7 }],
+  ])('with %s the row is named by its text alone', async (_case, props) => {
+    await render(<ListItem {...props} onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: props.text })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+  });
+
   it('runs its handler once for a quick double tap', async () => {
     const onPress = jest.fn();
     await render(<ListItem text="E-mail" onPress={onPress} />);
