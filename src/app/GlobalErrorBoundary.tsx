@@ -10,6 +10,10 @@ import { View } from '../ui/kit/View';
 
 interface Props {
   children?: ReactNode;
+  /** A new value clears a caught error, so the children draw again. */
+  resetKey?: unknown;
+  /** Runs as a caught error is cleared, before the children draw again. */
+  onReset?: () => void;
 }
 
 interface State {
@@ -28,8 +32,8 @@ function reload(): void {
 
 /**
  * Where errors raised while drawing end, failed data reads included: it reports them and
- * replaces everything below it with an error view until the app reloads. The shared state
- * above it stays alive.
+ * replaces everything below it with an error view until the app reloads (or, where its owner
+ * gives one, until its reset key changes). The shared state above it stays alive.
  */
 export class GlobalErrorBoundary extends Component<Props, State> {
   override state: State = { error: null, caught: false };
@@ -40,6 +44,12 @@ export class GlobalErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     crashReporter.captureException(error);
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    if (!this.state.caught || previous.resetKey === this.props.resetKey) return;
+    this.props.onReset?.();
+    this.setState({ error: null, caught: false });
   }
 
   override render(): ReactNode {

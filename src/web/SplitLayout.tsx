@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } fro
 
 import { NARROW_MAX_WIDTH } from '../core/hooks/layoutBreakpoints';
 import { useLayoutBreakpoints } from '../core/hooks/useLayoutBreakpoints';
+import { useWindowWidth } from '../core/hooks/useWindowWidth';
 import { grayE } from '../ui/theme/colors';
 import { DEFAULT_SIDE_TEXT_STYLE, initialSplitSizes, splitSizes, type TextStylePair, type UserAgentKind } from './splitSizes';
 
@@ -17,6 +18,11 @@ export interface SplitLayoutProps {
   userAgent: UserAgentKind;
   /** The main part, then the side part. */
   children: [ReactNode, ReactNode];
+  /**
+   * What closes the page (the footer). It follows the main part in the main part's column, so
+   * the split runs to the page's end and the pane held at the window's top stays in view there.
+   */
+  foot?: ReactNode;
 }
 
 interface TakesTextStyle {
@@ -33,10 +39,11 @@ const stickyTop = { position: 'sticky', top: 0, alignSelf: 'flex-start' } as unk
 /**
  * The main part beside the side part. The side pane's width and the live panel's text size
  * follow the window; on wide windows the pane stays at the top of the window while the page
- * scrolls, and on narrow ones it stands above the main part.
+ * scrolls, down to the page's foot, and on narrow ones it stands above the main part.
  */
-export function SplitLayout({ userAgent, children }: SplitLayoutProps) {
-  const { width, height } = useWindowDimensions();
+export function SplitLayout({ userAgent, children, foot }: SplitLayoutProps) {
+  const width = useWindowWidth();
+  const { height } = useWindowDimensions();
   const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
   // A window not measured yet reports no size at all: the browser's kind decides until it is.
   const sizes = useMemo(
@@ -51,7 +58,10 @@ export function SplitLayout({ userAgent, children }: SplitLayoutProps) {
 
   return (
     <View style={[styles.split, stacked ? styles.stacked : null]}>
-      <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>{main}</View>
+      <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>
+        {main}
+        {foot}
+      </View>
       {fallback ? (
         <View testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
           {sidePart}
