@@ -14,6 +14,8 @@ interface Props {
   resetKey?: unknown;
   /** Runs as a caught error is cleared, before the children draw again. */
   onReset?: () => void;
+  /** While false a caught error draws nothing in its place (a screen out of the listener's sight). */
+  errorShown?: boolean;
 }
 
 interface State {
@@ -54,6 +56,7 @@ export class GlobalErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.caught) return this.props.children;
+    if (this.props.errorShown === false) return null;
     return (
       <View style={styles.screen}>
         <Text medium style={styles.title}>

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { queryConfig } from '../core/queryConfig';
@@ -18,8 +18,11 @@ afterEach(() => jest.restoreAllMocks());
 
 type Answer = 'fails' | 'answers';
 
-/** Two screens of a stack, the first reading the show list through the app's query defaults. */
-async function drawStack(answers: Answer[]) {
+/**
+ * Two screens of a stack, the first reading the show list through the app's query defaults;
+ * `opened` starts with the second on top, as a deep link to it does.
+ */
+async function drawStack(answers: Answer[], { opened = false } = {}) {
   const reads: Answer[] = [];
   const client = new QueryClient({
     defaultOptions: {
@@ -54,7 +57,10 @@ async function drawStack(answers: Answer[]) {
   const HomeBoxed = boxed(() => <Text>kezdőlap</Text>);
   await render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer
+        ref={ref}
+        initialState={opened ? { index: 1, routes: [{ name: 'shows' }, { name: 'home' }] } : undefined}
+      >
         <Stack.Navigator>
           <Stack.Screen name="shows" component={ShowsBoxed} />
           <Stack.Screen name="home" component={HomeBoxed} />
@@ -65,7 +71,8 @@ async function drawStack(answers: Answer[]) {
   return { ref, reads, client };
 }
 
-const errorShown = () => screen.queryAllByText('Váratlan hiba történt').length > 0;
+// Screens out of view stay drawn: count their error views too.
+const errorShown = () => screen.queryAllByText('Váratlan hiba történt', { includeHiddenElements: true }).length > 0;
 
 describe('ScreenErrorBoundary', () => {
   it.each<[string, Answer[], boolean]>([
@@ -92,6 +99,20 @@ describe('ScreenErrorBoundary', () => {
     await act(async () => ref.goBack());
     expect(screen.getByText('Kovira Délelőtt')).toBeTruthy();
     expect(reads).toEqual(['answers']);
+    client.clear();
+  });
+
+  it('a screen that fails out of view draws nothing, and reads again once it comes into view', async () => {
+    const { ref, reads, client } = await drawStack(['fails', 'answers'], { opened: true });
+    expect(screen.getByText('kezdőlap')).toBeTruthy();
+    // Caught (and reported) out of view.
+    await waitFor(() => expect(crashReporter.captureException).toHaveBeenCalledTimes(1));
+    expect(reads).toEqual(['fails']);
+    expect(errorShown()).toBe(false);
+
+    await act(async () => ref.goBack());
+    expect(await screen.findByText('Kovira Délelőtt')).toBeTruthy();
+    expect(reads).toEqual(['fails', 'answers']);
     client.clear();
   });
 

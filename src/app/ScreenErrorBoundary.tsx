@@ -1,36 +1,32 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
 /**
  * The error boundary of one screen of the site: a screen that fails shows the error view in
  * its own place, so the page frame around it (the top bar, the live panel, the footer) stays and
- * the listener can still pause what plays or go to another page. When the listener comes back
- * to a screen that failed, it reads again instead of showing the old failure.
+ * the listener can still pause what plays or go to another page. Each time the screen comes into
+ * view after a failure it reads again, rather than showing an old failure; out of view (under
+ * another screen of its stack, or in another tab) it draws nothing in its place.
  */
 export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
   return (
     <QueryErrorResetBoundary>
-      {({ reset }) => <ReadAgainOnReturn resetQueries={reset}>{children}</ReadAgainOnReturn>}
+      {({ reset }) => <ReadAgainInView resetQueries={reset}>{children}</ReadAgainInView>}
     </QueryErrorResetBoundary>
   );
 }
 
-function ReadAgainOnReturn({ resetQueries, children }: { resetQueries: () => void; children: ReactNode }) {
+function ReadAgainInView({ resetQueries, children }: { resetQueries: () => void; children: ReactNode }) {
+  const inView = useIsFocused();
   const [visit, setVisit] = useState(0);
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seen.current) setVisit((count) => count + 1);
-      seen.current = true;
-    }, []),
-  );
-  // The failed reads are marked for another try first: without it they would throw their old
-  // error again at once.
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  // The boundary clears a caught error on a new visit only. The failed reads are marked for
+  // another try first: without it they would throw their old error again at once.
   return (
-    <GlobalErrorBoundary resetKey={visit} onReset={resetQueries}>
+    <GlobalErrorBoundary resetKey={visit} onReset={resetQueries} errorShown={inView}>
       {children}
     </GlobalErrorBoundary>
   );
