@@ -136,6 +136,15 @@ for (const viewport of [
         expect(Math.round(pane.y)).toBe(0);
         expect(Math.round(pane.height)).toBe(viewport.height);
         const footer = page.getByRole('contentinfo');
+        // The page, then the live panel, then the footer: the reading order stays the page's order.
+        const order = await sidePane(page).evaluate(
+          (pane, footerNode) => ({
+            pageFirst: Boolean(pane.compareDocumentPosition(document.querySelector('[data-testid="page-content"]')!) & Node.DOCUMENT_POSITION_PRECEDING),
+            footerLast: Boolean(pane.compareDocumentPosition(footerNode!) & Node.DOCUMENT_POSITION_FOLLOWING),
+          }),
+          await footer.elementHandle(),
+        );
+        expect(order).toEqual({ pageFirst: true, footerLast: true });
         for (const text of ['Információk', 'Elérhetőségek', 'Felügyeleti szerv', 'Médiaajánlat', 'Kovira Média Kft.']) {
           const line = (await footer.getByText(text, { exact: true }).first().boundingBox())!;
           expect(line.x + line.width, `"${text}" ends left of the pane`).toBeLessThanOrEqual(pane.x);

@@ -34,8 +34,8 @@ function PageArea({ children }: { children: ReactNode }) {
 
 /**
  * Every page of the site: the top bar, then the page on show beside the live panel, then the
- * footer with the information pages. The footer closes the page's column beside the pane, so
- * the live panel stays in view down to the page's end and covers none of the footer.
+ * footer with the information pages. On wide windows the footer stands under the page, beside
+ * the live panel, which so stays in view down to the page's end and covers none of the footer.
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const { data: informationPages } = useStaticScreensData();

@@ -19,8 +19,9 @@ export interface SplitLayoutProps {
   /** The main part, then the side part. */
   children: [ReactNode, ReactNode];
   /**
-   * What closes the page (the footer). It follows the main part in the main part's column, so
-   * the split runs to the page's end and the pane held at the window's top stays in view there.
+   * What closes the page (the footer). Beside a pane held at the window's top it stands under
+   * the main part inside the split, so the split runs to the page's end and the pane stays in
+   * view there; otherwise it follows the split.
    */
   foot?: ReactNode;
 }
@@ -55,13 +56,14 @@ export function SplitLayout({ userAgent, children, foot }: SplitLayoutProps) {
   const fallback = isMobile || scrollbarAdjustNeeded;
   const stacked = width <= NARROW_MAX_WIDTH || scrollbarAdjustNeeded;
   const sidePart = withTextStyle(side, sizes.textStyle);
+  // Beside a pane held at the window's top, the foot joins the split on a line of its own, under
+  // the main part: the pane then has the page's whole length to stay in view, and the foot keeps
+  // clear of it. The order of the parts stays the page's reading order.
+  const footBesidePane = !fallback && !stacked;
 
-  return (
-    <View style={[styles.split, stacked ? styles.stacked : null]}>
-      <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>
-        {main}
-        {foot}
-      </View>
+  const split = (
+    <View style={[styles.split, stacked ? styles.stacked : null, footBesidePane ? styles.wrapping : null]}>
+      <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>{main}</View>
       {fallback ? (
         <View testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
           {sidePart}
@@ -75,7 +77,18 @@ export function SplitLayout({ userAgent, children, foot }: SplitLayoutProps) {
           {sidePart}
         </ScrollView>
       )}
+      {footBesidePane && foot !== undefined ? (
+        <View style={[styles.footBesidePane, { marginRight: sizes.sideWidth }]}>{foot}</View>
+      ) : null}
     </View>
+  );
+  return footBesidePane ? (
+    split
+  ) : (
+    <>
+      {split}
+      {foot}
+    </>
   );
 }
 
@@ -98,6 +111,10 @@ export function Sidebar({ textStyle = DEFAULT_SIDE_TEXT_STYLE, children }: Sideb
 const styles = StyleSheet.create({
   split: { flexDirection: 'row' },
   stacked: { flexDirection: 'column-reverse' },
+  wrapping: { flexWrap: 'wrap' },
+  // Too wide for the first line, so it starts the next; it then shrinks to the main part's
+  // width, the pane's width kept free at its right.
+  footBesidePane: { flexBasis: '100%', flexShrink: 1 },
   main: {},
   mainWide: { flex: 1 },
   // A scroller grows by default; the pane keeps the width it is given.
