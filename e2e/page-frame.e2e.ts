@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { LaunchOptions, Page, PlaywrightWorkerArgs } from '@playwright/test';
 
 import { BENCH_URL, ELEK, MOUNTS, benchRequests, clearFailures, failRoute, listeners } from './support/bench';
 import { expect, test } from './support/fixtures';
@@ -216,9 +216,35 @@ test.describe('a page whose read fails', () => {
 });
 
 test.describe('with a scroll bar that takes width of its own', () => {
+  // Headless Chromium hides scroll bars unless told otherwise; a desktop browser's classic bar is 15 px wide.
+  const withScrollBars = (playwright: PlaywrightWorkerArgs['playwright'], launchOptions: LaunchOptions) =>
+    playwright.chromium.launch({ ...launchOptions, ignoreDefaultArgs: ['--hide-scrollbars'] });
+
+  test("the pictures of an article stay within the page, whose width the scroll bar narrows", async ({ playwright, launchOptions }) => {
+    const browser = await withScrollBars(playwright, launchOptions);
+    try {
+      for (const width of [800, 1280]) {
+        const page = await browser.newPage({ viewport: { width, height: 800 } });
+        // The article with every kind of block: a stretched picture 1200 wide among them.
+        await page.goto(`${BENCH_URL}/cikkek/12`);
+        await expect(page.getByText('A közönség a zárókoncerten', { exact: true })).toBeVisible();
+        const pictures = page.getByTestId('image-picture');
+        await expect(pictures).toHaveCount(3);
+        await expect.poll(async () => (await pictures.nth(1).boundingBox())?.width ?? 0).toBeGreaterThan(300);
+        const column = (await page.getByTestId('page-content').boundingBox())!;
+        for (const box of await Promise.all((await pictures.all()).map((picture) => picture.boundingBox()))) {
+          expect(box!.x, `a picture's left edge at ${width}`).toBeGreaterThanOrEqual(column.x);
+          expect(box!.x + box!.width, `a picture's right edge at ${width}`).toBeLessThanOrEqual(column.x + column.width);
+        }
+        await page.close();
+      }
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('the layout follows the window width as the width rules and CSS media queries read it, scroll bar included', async ({ playwright, launchOptions }) => {
-    // Headless Chromium hides scroll bars unless told otherwise; a desktop browser's classic bar is 15 px wide.
-    const browser = await playwright.chromium.launch({ ...launchOptions, ignoreDefaultArgs: ['--hide-scrollbars'] });
+    const browser = await withScrollBars(playwright, launchOptions);
     try {
       for (const width of [955, 960, 961, 968, 975, 976, 990]) {
         const page = await browser.newPage({ viewport: { width, height: 800 } });

@@ -6,7 +6,7 @@ import RenderHTML, {
 } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { useWindowWidth } from '../../core/hooks/useWindowWidth';
+import { usePageWidth } from '../../core/hooks/usePageWidth';
 import { darkMagenta, gray5 } from '../theme/colors';
 import { font16, fontFaces } from '../theme/fonts';
 import { openHtmlLink } from './linkPress';
@@ -75,7 +75,7 @@ function mergeTagStyles(style: MixedStyleRecord | undefined): MixedStyleRecord {
 
 /** Server HTML drawn as native views (React DOM on the web); no markup is ever injected as HTML. */
 export function HtmlMarkupRenderer({ text, style }: HtmlMarkupRendererProps) {
-  const contentWidth = useWindowWidth();
+  const contentWidth = usePageWidth();
   const tagsStyles = useMemo(() => mergeTagStyles(style), [style]);
   const source = useMemo(() => ({ html: typeof text === 'string' ? text : '' }), [text]);
   if (typeof text !== 'string') return null;
