@@ -58,3 +58,46 @@ test('the live strip follows the schedule and opens the live video in a new tab'
   await setSchedule({ isLive: false });
   await expect(page.getByText(LIVE_TEXT)).toHaveCount(0, { timeout: 25_000 });
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height}, the live strip stays at the window's top while the page scrolls, and still opens the live video`, async ({ page, context }) => {
+    await page.setViewportSize(viewport);
+    await context.route('https://www.youtube.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>élő</title>' }));
+    await setSchedule({ isLive: true });
+    await page.goto('/musorok');
+    const strip = page.getByRole('link', { name: LIVE_TEXT });
+    await expect(strip).toBeVisible();
+
+    await expect(page.getByText('Kovira Délelőtt', { exact: true })).toBeVisible();
+    // Where the page puts it (on narrow windows the live panel stands above the page).
+    const top = Math.round((await strip.boundingBox())!.y);
+    const height = (await strip.boundingBox())!.height;
+    // The strip belongs to the page: it goes only once the page's end has passed under it and
+    // the footer alone fills the window's top.
+    const lastScroll = () =>
+      page.evaluate((stripHeight) => {
+        const pageEnd = document.querySelector('[data-testid="page-content"]')!.getBoundingClientRect().bottom + window.scrollY;
+        return Math.min(document.documentElement.scrollHeight - window.innerHeight, Math.floor(pageEnd - stripHeight));
+      }, height);
+    await expect.poll(lastScroll).toBeGreaterThan(top + 1500);
+    const end = await lastScroll();
+    for (const y of [top + 200, top + 1500, end]) {
+      await page.evaluate((to) => window.scrollTo(0, to), y);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(y);
+      const box = await strip.boundingBox();
+      expect(Math.abs(box!.y), `the strip's top at scroll ${y}`).toBeLessThanOrEqual(1);
+      // Drawn above what scrolls under it: the strip's own middle is what the pointer meets.
+      const hit = await page.evaluate(([x, at]) => document.elementFromPoint(x!, at!)?.textContent ?? '', [box!.x + box!.width / 2, box!.y + box!.height / 2]);
+      expect(hit).toContain(LIVE_TEXT);
+    }
+
+    const popup = page.waitForEvent('popup');
+    await strip.click();
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toBe(LIVE_VIDEO_PAGE);
+    expect(pathOf(page)).toBe('/musorok');
+  });
+}

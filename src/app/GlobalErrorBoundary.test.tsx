@@ -77,6 +77,39 @@ describe('GlobalErrorBoundary', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it("a new reset key clears the error: its owner's reset runs, then the children draw again", async () => {
+    let broken = true;
+    function MaybeBroken(): ReactNode {
+      if (broken) throw new Error('A műsorlista nem tölthető be');
+      return <Text>tartalom</Text>;
+    }
+    const onReset = jest.fn(() => {
+      broken = false;
+    });
+    const draw = (resetKey: number) => (
+      <GlobalErrorBoundary resetKey={resetKey} onReset={onReset}>
+        <MaybeBroken />
+      </GlobalErrorBoundary>
+    );
+    const { rerender } = await render(draw(0));
+    expect(screen.getByText('Váratlan hiba történt')).toBeTruthy();
+
+    // The same key keeps the error view; a drawing of the children only follows a new one.
+    await rerender(draw(0));
+    expect(screen.getByText('Váratlan hiba történt')).toBeTruthy();
+    expect(onReset).not.toHaveBeenCalled();
+
+    await rerender(draw(1));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('tartalom')).toBeTruthy();
+    expect(screen.queryByText('Váratlan hiba történt')).toBeNull();
+
+    // Without an error shown, a new key changes nothing.
+    await rerender(draw(2));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('tartalom')).toBeTruthy();
+  });
+
   describe('a data read that fails at the HTTP level', () => {
     let server: Server;
     const requests: string[] = [];

@@ -11,6 +11,12 @@ import { View } from '../ui/kit/View';
 
 interface Props {
   children?: ReactNode;
+  /** A new value clears a caught error, so the children draw again. */
+  resetKey?: unknown;
+  /** Runs as a caught error is cleared, before the children draw again. */
+  onReset?: () => void;
+  /** While false a caught error draws nothing in its place (a screen out of the listener's sight). */
+  errorShown?: boolean;
 }
 
 interface State {
@@ -29,8 +35,8 @@ function reload(): void {
 
 /**
  * Where errors raised while drawing end, failed data reads included: it reports them and
- * replaces everything below it with an error view until the app reloads. The shared state
- * above it stays alive.
+ * replaces everything below it with an error view until the app reloads (or, where its owner
+ * gives one, until its reset key changes). The shared state above it stays alive.
  */
 export class GlobalErrorBoundary extends Component<Props, State> {
   override state: State = { error: null, caught: false };
@@ -45,8 +51,15 @@ export class GlobalErrorBoundary extends Component<Props, State> {
     crashReporter.captureException(error);
   }
 
+  override componentDidUpdate(previous: Props): void {
+    if (!this.state.caught || previous.resetKey === this.props.resetKey) return;
+    this.props.onReset?.();
+    this.setState({ error: null, caught: false });
+  }
+
   override render(): ReactNode {
     if (!this.state.caught) return this.props.children;
+    if (this.props.errorShown === false) return null;
     return (
       <View style={styles.screen}>
         <Text medium style={styles.title}>

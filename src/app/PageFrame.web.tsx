@@ -34,7 +34,8 @@ function PageArea({ children }: { children: ReactNode }) {
 
 /**
  * Every page of the site: the top bar, then the page on show beside the live panel, then the
- * footer with the information pages.
+ * footer with the information pages. On wide windows the footer stands under the page, beside
+ * the live panel, which so stays in view down to the page's end and covers none of the footer.
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const { data: informationPages } = useStaticScreensData();
@@ -42,7 +43,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
     <MainLayout>
       <Navbar />
       <Container>
-        <SplitLayout userAgent={userAgent}>
+        <SplitLayout userAgent={userAgent} foot={<Footer footerInformations={informationPages[0]} />}>
           <Content>
             <PageArea>{children}</PageArea>
           </Content>
@@ -51,7 +52,6 @@ export function PageFrame({ children }: { children: ReactNode }) {
           </Sidebar>
         </SplitLayout>
       </Container>
-      <Footer footerInformations={informationPages[0]} />
     </MainLayout>
   );
 }

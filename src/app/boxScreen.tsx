@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-/** Phones draw each screen as it is. */
-export function boxScreen(screen: ComponentType): ComponentType {
+import type { BoxOptions } from './boxScreenTypes';
+
+/** Phones draw each screen as it is; the stack header draws its live strip itself. */
+export function boxScreen(screen: ComponentType, _options: BoxOptions): ComponentType {
   return screen;
 }

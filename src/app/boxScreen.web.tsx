@@ -1,15 +1,24 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useRef, type ComponentType } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { LiveHeader } from '../ui/headers/LiveHeader';
+import type { BoxOptions } from './boxScreenTypes';
 import { PageHeightContext } from './pageHeight';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { unclipForSticky } from './unclipForSticky';
 
 /**
  * A screen on the site, laid out at its full height instead of filling (and scrolling inside)
  * the space the navigator gives it: the page grows to fit the screen on show and the browser
  * scrolls the document. Each screen keeps where the page was scrolled when it was left.
+ *
+ * The box also holds what must reach as far down as the screen: the stack header's live strip,
+ * which sticks to the window's top only as long as its parent box lasts (inside the header's
+ * own box it would scroll away with the header), and the screen's error boundary, so a failing
+ * screen leaves the page frame and its header in place.
  */
-export function boxScreen(Screen: ComponentType): ComponentType {
+export function boxScreen(Screen: ComponentType, { liveStrip }: BoxOptions): ComponentType {
   function BoxedScreen() {
     const report = useContext(PageHeightContext);
     const focused = useIsFocused();
@@ -20,6 +29,11 @@ export function boxScreen(Screen: ComponentType): ComponentType {
       const node = box.current as unknown as HTMLElement | null;
       if (node) report(node.getBoundingClientRect().bottom + window.scrollY);
     }, [report]);
+
+    useLayoutEffect(() => {
+      const node = box.current as unknown as HTMLElement | null;
+      if (liveStrip && node) unclipForSticky(node);
+    }, []);
 
     useFocusEffect(
       useCallback(() => {
@@ -34,7 +48,10 @@ export function boxScreen(Screen: ComponentType): ComponentType {
 
     return (
       <View ref={box} style={styles.box} onLayout={focused ? reportBottom : undefined}>
-        <Screen />
+        {liveStrip ? <LiveHeader /> : null}
+        <ScreenErrorBoundary>
+          <Screen />
+        </ScreenErrorBoundary>
       </View>
     );
   }

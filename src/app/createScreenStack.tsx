@@ -40,7 +40,12 @@ export function screenOptions(entry: RouteEntry): NativeStackNavigationOptions {
 export function createScreenStack(entries: readonly StackEntry[], withSheet = true): ComponentType {
   const Stack = createNativeStackNavigator<RouteParamList>();
   const screens = entries.map((entry) => (
-    <Stack.Screen key={entry.name} name={entry.name} component={boxScreen(entry.screen)} options={screenOptions(entry)} />
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      component={boxScreen(entry.screen, { liveStrip: !entry.noHeader })}
+      options={screenOptions(entry)}
+    />
   ));
 
   function TabView() {

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } fro
 
 import { NARROW_MAX_WIDTH } from '../core/hooks/layoutBreakpoints';
 import { useLayoutBreakpoints } from '../core/hooks/useLayoutBreakpoints';
+import { useWindowWidth } from '../core/hooks/useWindowWidth';
 import { grayE } from '../ui/theme/colors';
 import { DEFAULT_SIDE_TEXT_STYLE, initialSplitSizes, splitSizes, type TextStylePair, type UserAgentKind } from './splitSizes';
 
@@ -17,6 +18,12 @@ export interface SplitLayoutProps {
   userAgent: UserAgentKind;
   /** The main part, then the side part. */
   children: [ReactNode, ReactNode];
+  /**
+   * What closes the page (the footer). Beside a pane held at the window's top it stands under
+   * the main part inside the split, so the split runs to the page's end and the pane stays in
+   * view there; otherwise it follows the split.
+   */
+  foot?: ReactNode;
 }
 
 interface TakesTextStyle {
@@ -33,10 +40,11 @@ const stickyTop = { position: 'sticky', top: 0, alignSelf: 'flex-start' } as unk
 /**
  * The main part beside the side part. The side pane's width and the live panel's text size
  * follow the window; on wide windows the pane stays at the top of the window while the page
- * scrolls, and on narrow ones it stands above the main part.
+ * scrolls, down to the page's foot, and on narrow ones it stands above the main part.
  */
-export function SplitLayout({ userAgent, children }: SplitLayoutProps) {
-  const { width, height } = useWindowDimensions();
+export function SplitLayout({ userAgent, children, foot }: SplitLayoutProps) {
+  const width = useWindowWidth();
+  const { height } = useWindowDimensions();
   const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
   // A window not measured yet reports no size at all: the browser's kind decides until it is.
   const sizes = useMemo(
@@ -48,9 +56,13 @@ export function SplitLayout({ userAgent, children }: SplitLayoutProps) {
   const fallback = isMobile || scrollbarAdjustNeeded;
   const stacked = width <= NARROW_MAX_WIDTH || scrollbarAdjustNeeded;
   const sidePart = withTextStyle(side, sizes.textStyle);
+  // Beside a pane held at the window's top, the foot joins the split on a line of its own, under
+  // the main part: the pane then has the page's whole length to stay in view, and the foot keeps
+  // clear of it. The order of the parts stays the page's reading order.
+  const footBesidePane = !fallback && !stacked;
 
-  return (
-    <View style={[styles.split, stacked ? styles.stacked : null]}>
+  const split = (
+    <View style={[styles.split, stacked ? styles.stacked : null, footBesidePane ? styles.wrapping : null]}>
       <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>{main}</View>
       {fallback ? (
         <View testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
@@ -65,7 +77,18 @@ export function SplitLayout({ userAgent, children }: SplitLayoutProps) {
           {sidePart}
         </ScrollView>
       )}
+      {footBesidePane && foot !== undefined ? (
+        <View style={[styles.footBesidePane, { marginRight: sizes.sideWidth }]}>{foot}</View>
+      ) : null}
     </View>
+  );
+  return footBesidePane ? (
+    split
+  ) : (
+    <>
+      {split}
+      {foot}
+    </>
   );
 }
 
@@ -88,6 +111,10 @@ export function Sidebar({ textStyle = DEFAULT_SIDE_TEXT_STYLE, children }: Sideb
 const styles = StyleSheet.create({
   split: { flexDirection: 'row' },
   stacked: { flexDirection: 'column-reverse' },
+  wrapping: { flexWrap: 'wrap' },
+  // Too wide for the first line, so it starts the next; it then shrinks to the main part's
+  // width, the pane's width kept free at its right.
+  footBesidePane: { flexBasis: '100%', flexShrink: 1 },
   main: {},
   mainWide: { flex: 1 },
   // A scroller grows by default; the pane keeps the width it is given.

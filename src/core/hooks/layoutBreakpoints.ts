@@ -6,7 +6,8 @@ export interface LayoutBreakpoints {
   scrollbarHasWidth: boolean;
   /**
    * The wide layout must fall back as on narrow windows. Breakpoints and width rules read one
-   * width value, so the wide layout never has to make up for a scroll bar: always false.
+   * width value (the window's, its scroll bar included, as CSS media queries measure it), so the
+   * wide layout never has to make up for a scroll bar: always false.
    */
   scrollbarAdjustNeeded: boolean;
   /** The channel button shows its icon alone: web windows 961 to 1100 wide. */

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
 
+import { useWidthStyle } from '../../ui/theme/useWidthStyle';
+import type { WidthRules } from '../../ui/theme/widthRules';
 import { useLayoutBreakpoints } from './useLayoutBreakpoints';
 import { setWindowWidthForTests } from './testing/windowWidth';
 
@@ -21,5 +24,26 @@ describe('useLayoutBreakpoints on the web', () => {
     expect(result.current.isMobile).toBe(false);
     await act(async () => setWindowWidthForTests(960));
     expect(result.current.isMobile).toBe(true);
+  });
+});
+
+describe('with a classic scroll bar, 15 px of the window that the page does not get', () => {
+  // What a style written for narrow windows turns into; CSS media queries also count the bar.
+  const narrowRules: WidthRules<ViewStyle> = [{ maxWidth: 960, style: { paddingRight: 0 } }];
+  const base: ViewStyle = { paddingRight: 20 };
+
+  it.each([
+    // window width, narrow layout
+    [955, true],
+    [960, true],
+    [961, false],
+    [968, false],
+    [975, false],
+    [976, false],
+  ])('a window %i wide: the flags and the width rules both read it whole (narrow: %p)', async (width, narrow) => {
+    await act(async () => setWindowWidthForTests(width, 15));
+    const { result } = await renderHook(() => ({ flags: useLayoutBreakpoints(), style: useWidthStyle(base, narrowRules) }));
+    expect(result.current.flags.isMobile).toBe(narrow);
+    expect(result.current.style).toEqual(narrow ? { paddingRight: 0 } : base);
   });
 });

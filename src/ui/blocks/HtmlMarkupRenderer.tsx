@@ -10,8 +10,8 @@ import RenderHTML, {
 import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { usePageWidth } from '../../core/hooks/usePageWidth';
 import { usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
-import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import { darkMagenta, gray5 } from '../theme/colors';
 import { font16, fontFaces } from '../theme/fonts';
 import { openHtmlLink } from './linkPress';
@@ -92,7 +92,7 @@ function mergeTagStyles(style: MixedStyleRecord | undefined): MixedStyleRecord {
 
 /** Server HTML drawn as native views (React DOM on the web); no markup is ever injected as HTML. */
 export function HtmlMarkupRenderer({ text, style }: HtmlMarkupRendererProps) {
-  const contentWidth = useWindowWidth();
+  const contentWidth = usePageWidth();
   const tagsStyles = useMemo(() => mergeTagStyles(style), [style]);
   const source = useMemo(() => ({ html: typeof text === 'string' ? text : '' }), [text]);
   if (typeof text !== 'string') return null;

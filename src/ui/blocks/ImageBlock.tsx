@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, type ImageLoadEvent } from 'react-native';
 
+import { usePageWidth } from '../../core/hooks/usePageWidth';
 import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import { View } from '../kit/View';
 import { grayE, lightSilver } from '../theme/colors';
@@ -27,16 +28,16 @@ function webPicture(url: unknown): string | undefined {
 
 export function ImageBlock({ data }: { data: ImageData }) {
   const windowWidth = useWindowWidth();
+  const pageWidth = usePageWidth();
   const uri = webPicture(data?.file?.url);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
 
   // A size read for an earlier address does not apply to a new one.
   const natural = loaded !== undefined && loaded.uri === uri ? loaded.size : undefined;
+  // Never wider than the page: a classic scroll bar takes its room from the window's width.
+  const available = Math.min(availableImageWidth(windowWidth), pageWidth);
   // Derived on every draw, so a change of window width resizes the picture.
-  const size =
-    natural === undefined
-      ? PLACEHOLDER_SIZE
-      : imageDrawSize(natural, availableImageWidth(windowWidth), data?.stretched === true);
+  const size = natural === undefined ? PLACEHOLDER_SIZE : imageDrawSize(natural, available, data?.stretched === true);
 
   const onLoad = (event: ImageLoadEvent) => {
     if (uri === undefined) return;

@@ -8,6 +8,7 @@ import { BackButton } from '../lists/BackButton';
 import { koviraBlueDark, white } from '../theme/colors';
 import { useBackGuard } from './backGuard';
 import { getFontSize, headerTopSpace } from './headerLayout';
+import { headerLook } from './headerLook';
 import { LiveHeader } from './LiveHeader';
 
 const whiteTextLogo: number = require('../../../assets/koviraFmLogoWhite.png');
@@ -21,7 +22,10 @@ export interface SimpleHeaderProps {
   search?: boolean;
 }
 
-/** The header of every stack screen: back control, the title or the station's logo, the live strip. */
+/**
+ * The header of every stack screen: back control, the title or the station's logo, the live
+ * strip (on the site the screen's page draws the strip, right under the header).
+ */
 export function SimpleHeader({ back, options, search = false }: SimpleHeaderProps) {
   const navigation = useNavigation();
   const backGuard = useBackGuard();
@@ -55,7 +59,7 @@ export function SimpleHeader({ back, options, search = false }: SimpleHeaderProp
         </RNView>
         <RNView style={[cell, styles.side]} />
       </RNView>
-      <LiveHeader />
+      {headerLook.liveStripInHeader ? <LiveHeader /> : null}
     </RNView>
   );
 }

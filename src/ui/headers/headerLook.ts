@@ -4,6 +4,7 @@ import type { HeaderLook } from './headerLookTypes';
 
 export const headerLook: HeaderLook = {
   liveVideoUrl: youtubeLiveUri,
+  liveStripInHeader: true,
   liveStrip: {},
   liveRow: { paddingLeft: 20 },
   liveGlyphSize: 24,
