@@ -80,7 +80,8 @@ async function drawPanel({
   return { navigation, view };
 }
 
-const coverSource = () => screen.getByTestId('now-playing-cover').props.source;
+// A cover with no title to name it is hidden from screen readers, so the query looks at hidden ones too.
+const coverSource = () => screen.getByTestId('now-playing-cover', { includeHiddenElements: true }).props.source;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
 // Fake timers throughout, so every animation started by a press runs to its end in the test.
