@@ -14,6 +14,7 @@ import {
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { logger } from '../log';
 import { artworkUri } from './artwork';
 import { typeForExtension } from './fileTypes';
 import { PlayerNotSetUpError, PlayerQueue } from './queue';
@@ -298,7 +299,7 @@ export class NativeAudioPlayer implements AudioPlayerService {
       const position = this.pendingSeek;
       this.pendingSeek = undefined;
       this.player.seekTo(position).catch(() => {
-        console.warn('The held seek failed');
+        logger.warn('The held seek failed');
       });
     }
     if (status.playing) {

@@ -7,7 +7,7 @@ import {
   type Recording,
   type Subscription,
 } from '../../platform/audio';
-import { describeFailure } from '../../platform/crash/scrub';
+import { logger } from '../../platform/log';
 import type { User } from '../auth/types';
 import type { NowPlayingTags } from '../playlist/types';
 import { CommandQueue } from './commandQueue';
@@ -213,7 +213,7 @@ export class PlayerEngine implements AudioStore {
       audioPlayer.addEventListener('playbackState', ({ state }) => this.handlePlaybackState(state)),
     ];
     audioMode.setAudioMode(AUDIO_MODE).catch((error: unknown) => {
-      console.warn('Setting the audio mode failed:', describeFailure(error));
+      logger.warn('Setting the audio mode failed:', { error });
     });
     return () => {
       for (const subscription of subscriptions) subscription.remove();
@@ -265,7 +265,7 @@ export class PlayerEngine implements AudioStore {
       try {
         const choice = this.choice;
         if (!choice.value) {
-          console.warn(`No live stream for the channel "${choice.channel}"`);
+          logger.warn(`No live stream for the channel "${choice.channel}"`);
           this.update({ isPlaying: false, isPaused: false });
           return;
         }
@@ -361,7 +361,7 @@ export class PlayerEngine implements AudioStore {
         held = { ...item, duration };
       } catch (error) {
         if (this.isStale(op)) return this.endOp(op);
-        console.warn(headFailureLine(item.audioUrl, error));
+        logger.warn(headFailureLine(item.audioUrl, error));
         void this.commands.run(async () => {
           if (!this.isStale(op)) this.update({ activePodcast: item });
         });
@@ -440,7 +440,7 @@ export class PlayerEngine implements AudioStore {
       this.update({ isRecordLoading: false, isRecording: true });
     } catch (error) {
       this.clearAutoStop();
-      console.error('Failed to start recording', describeFailure(error));
+      logger.error('Failed to start recording', { error });
       this.update({ isRecordLoading: false, isRecording: false });
       if (pausedForRecording) this.playAfterRecording();
       return refused ? 'refused' : 'failed';
@@ -494,7 +494,7 @@ export class PlayerEngine implements AudioStore {
       this.recording = null;
       this.update({ isRecordLoading: false, isRecording: false });
     } catch (error) {
-      console.error('Failed to stop recording', describeFailure(error));
+      logger.error('Failed to stop recording', { error });
       this.clearAutoStop();
       this.stopReports();
       this.recording = null;
@@ -550,7 +550,7 @@ export class PlayerEngine implements AudioStore {
     try {
       await audioRecorder.deleteFile(uri);
     } catch (error) {
-      console.warn('Deleting the recording failed:', describeFailure(error));
+      logger.warn('Deleting the recording failed:', { error });
     }
     // A deleted file is no recording to offer any more.
     if (uri !== '' && uri === this.data.recordUri) this.clearRecordUri();
@@ -654,7 +654,7 @@ export class PlayerEngine implements AudioStore {
             await audioPlayer.add(liveTrack(choice.value, this.currentSongs()));
             this.queuedLiveChoice = choice.version;
           } else {
-            console.warn(`No live stream for the channel "${choice.channel}"`);
+            logger.warn(`No live stream for the channel "${choice.channel}"`);
           }
         } catch (error) {
           this.logFailure('handleLiveUrlSetup', error);
@@ -763,8 +763,8 @@ export class PlayerEngine implements AudioStore {
           artist: songs.playing?.artist ?? '',
         });
       } catch (error) {
-        console.warn('updatePlayerInformationError');
-        console.warn(describeFailure(error));
+        logger.warn('updatePlayerInformationError');
+        logger.warn('{error}', { error });
       }
     });
   }
@@ -834,7 +834,7 @@ export class PlayerEngine implements AudioStore {
   }
 
   private logFailure(operation: string, error: unknown): void {
-    console.warn(`Player ${operation} failed:`, describeFailure(error));
+    logger.warn(`Player ${operation} failed:`, { error });
   }
 
   private update(patch: Partial<EngineData>): void {

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { apiClient, describeRequestError, failureOf, type ApiErrorBody, type HttpFailure } from '../../core/apiClient';
 import { cookieHelpUrl } from '../../core/config';
 import { appInfo } from '../../platform/app';
+import { logger } from '../../platform/log';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthContext } from './context';
 import { NoAnswerError } from './errors';
@@ -41,15 +42,15 @@ async function restoreStoredKey(): Promise<{ allowed: boolean; token: string | n
   try {
     secureStorage.probe();
   } catch (error) {
-    console.error(`Local storage is refused: ${error instanceof Error ? error.name : 'error'}`);
-    console.error(`Engedélyezd a sütik használatát\n${cookieHelpUrl}`);
+    logger.error(`Local storage is refused: ${error instanceof Error ? error.name : 'error'}`);
+    logger.error(`Engedélyezd a sütik használatát\n${cookieHelpUrl}`);
     return { allowed: false, token: null };
   }
   try {
     const stored = await secureStorage.getItem(TOKEN_STORAGE_KEY);
     return { allowed: true, token: stored ? stored : null };
   } catch (error) {
-    console.error(`Reading the stored login failed: ${error instanceof Error ? error.name : 'error'}`);
+    logger.error(`Reading the stored login failed: ${error instanceof Error ? error.name : 'error'}`);
     return { allowed: true, token: null };
   }
 }
@@ -123,8 +124,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!current) return;
         const failure = failureOf(error);
         if (failure && rejectsKey(failure)) {
-          console.log('catch user');
-          console.log('catch user has response', describeRequestError('Loading the user', error));
+          logger.log('catch user');
+          logger.log(`catch user has response ${describeRequestError('Loading the user', error)}`);
           if (latest.current.webLocalStorageAllowed) secureStorage.removeItem(TOKEN_STORAGE_KEY).catch(ignore);
           latest.current.token = null;
           setUserRead(null);
@@ -133,7 +134,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }
         // A server fault or no answer says nothing about the key: keep it and settle, so that
         // nothing waits for good; the next re-check reads the record again.
-        console.warn(describeRequestError('Loading the user', error));
+        logger.warn(describeRequestError('Loading the user', error));
         setUserRead({ token, round: readRound, user: null, error: failure?.data ?? {} });
       },
     );
@@ -163,7 +164,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await apiClient.head('/auth/user', { headers: tokenHeader(heldToken) });
     } catch (error) {
-      console.log(appInfo.platform, 'get user errror:', describeRequestError('Login re-check', error));
+      logger.log(`${appInfo.platform} get user errror: ${describeRequestError('Login re-check', error)}`);
       // Only for the key that was checked: a login made meanwhile stays.
       if (failureOf(error)?.status === 401 && latest.current.token === heldToken) logout();
     }
@@ -197,7 +198,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         answer = (await apiClient.post<LoginResponse>(path, body)).data;
       } catch (error) {
-        if (logFailure) console.log(describeRequestError(operation, error));
+        if (logFailure) logger.log(describeRequestError(operation, error));
         const failure = failureOf(error);
         if (failure) setLoginErrors(failure.data.fields ?? null);
         throw failureToThrow(operation, error);
@@ -213,7 +214,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         return await send(tokenHeader(latest.current.token));
       } catch (error) {
-        console.error(describeRequestError(operation, error));
+        logger.error(describeRequestError(operation, error));
         if (failureOf(error)?.data.code === 'authenticationFailed') logout();
         throw failureToThrow(operation, error);
       }
@@ -294,7 +295,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const deleteUser = useCallback(async () => {
-    console.log('Handle deleting user');
+    logger.log('Handle deleting user');
     await withUser('Account deletion', (headers) => apiClient.delete('/auth/user', { headers }));
     logout();
   }, [withUser, logout]);

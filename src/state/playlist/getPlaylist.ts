@@ -1,6 +1,7 @@
 import { id3Url, koviraLogoBig, playlistListenUrl, playlistUrl } from '../../core/config';
 import { getHunTime } from '../../core/time/hunTime';
 import { withoutQuery } from '../../core/urls';
+import { logger } from '../../platform/log';
 import { noCacheInit } from './noCache';
 import {
   assertPlaylistFile,
@@ -95,8 +96,8 @@ export async function getPlaylist(): Promise<PlaylistSnapshot> {
     writeTags(nowPlayingTags, parseTagPieces(title), fallbackCover);
     return { tags: nowPlayingTags, broadcasts: file, currentShow };
   } catch (error) {
-    const reason = error instanceof Error ? error.message : 'unknown failure';
-    console.error(`Now-playing refresh failed: ${reason}`);
+    // The failures raised above say in their message which read failed and how.
+    logger.error('Now-playing refresh failed: {reason}', { reason: error instanceof Error ? error.message : 'unknown failure' });
     return fallbackSnapshot();
   }
 }
