@@ -39,6 +39,7 @@ export async function uploadFile(
       timeoutMs: REST_TIMEOUT_MS,
     });
     if (status === 401) {
+      // The server no longer takes the login key: the line tells why the listener is logged out.
       logger.log('Logout');
       logout();
     }

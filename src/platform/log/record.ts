@@ -37,15 +37,16 @@ function shown(value: unknown): string {
  * user-info, in the message as in the values.
  */
 export function makeLogRecord(level: LogLevel, message: string, context: LogContext = {}): LogRecord {
-  const values: Record<string, string> = {};
-  for (const [name, value] of Object.entries(context)) values[name] = isSecretName(name) ? MASK : shown(value);
+  const values = new Map<string, string>();
+  for (const [name, value] of Object.entries(context)) values.set(name, isSecretName(name) ? MASK : shown(value));
   const cleaned = scrubText(message);
   const placed = new Set<string>();
   const filled = cleaned.replace(/\{(\w+)\}/g, (place, name: string) => {
-    if (!Object.hasOwn(values, name)) return place;
+    const value = values.get(name);
+    if (value === undefined) return place;
     placed.add(name);
-    return values[name]!;
+    return value;
   });
-  const rest = Object.keys(values).filter((name) => !placed.has(name));
-  return { level, message: cleaned, context: values, line: [filled, ...rest.map((name) => values[name])].join(' ') };
+  const rest = [...values].filter(([name]) => !placed.has(name)).map(([, value]) => value);
+  return { level, message: cleaned, context: Object.fromEntries(values), line: [filled, ...rest].join(' ') };
 }
