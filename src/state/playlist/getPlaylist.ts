@@ -97,7 +97,8 @@ export async function getPlaylist(): Promise<PlaylistSnapshot> {
     return { tags: nowPlayingTags, broadcasts: file, currentShow };
   } catch (error) {
     // The failures raised above say in their message which read failed and how.
-    logger.error('Now-playing refresh failed: {reason}', { reason: error instanceof Error ? error.message : 'unknown failure' });
+    const reason = error instanceof Error ? error.message : 'unknown failure';
+    logger.error('Now-playing refresh failed: {reason}', { reason });
     return fallbackSnapshot();
   }
 }
