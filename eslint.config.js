@@ -84,6 +84,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console through its logger alone, which cleans every line first.
+    // Tests, test support, the bench, the browser tests and the scripts may use it directly.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/platform/log/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['jest.setup.ts', 'jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

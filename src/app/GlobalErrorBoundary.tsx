@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appControl } from '../platform/app';
-import { crashReporter } from '../platform/crash';
-import { describeFailure } from '../platform/crash/scrub';
+import { logger } from '../platform/log';
+import { reportError } from '../platform/log/reportError';
 // The kit's parts by their modules: the kit's index would bring every control into the first load.
 import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';
@@ -30,7 +30,7 @@ function messageOf(error: unknown): string {
 }
 
 function reload(): void {
-  appControl.reload().catch(() => console.error('Reload failed'));
+  appControl.reload().catch(() => logger.error('Reload failed'));
 }
 
 /**
@@ -46,9 +46,7 @@ export class GlobalErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    // One safe line, never the error object: a failed read's error holds the request's headers.
-    console.error(`Screen failed: ${describeFailure(error)}`);
-    crashReporter.captureException(error);
+    reportError('Screen failed: {error}', { error });
   }
 
   override componentDidUpdate(previous: Props): void {

@@ -1,4 +1,5 @@
 import { audioPlayer } from '../platform/audio';
+import { logger } from '../platform/log';
 
 /**
  * Runs in the audio service's own context, also without views: it only answers the lock
@@ -7,7 +8,7 @@ import { audioPlayer } from '../platform/audio';
 export function playbackService(): Promise<void> {
   audioPlayer.addEventListener('remoteSeek', ({ position }) => {
     audioPlayer.seekTo(position).catch(() => {
-      console.warn('Remote seek failed');
+      logger.warn('Remote seek failed');
     });
   });
   return Promise.resolve();

@@ -60,7 +60,7 @@ describe('the seek bar', () => {
     await release(30);
     expect(audio.stop).toHaveBeenCalledTimes(1);
     expect(fakeAudio.callNames()).not.toContain('play');
-    expect(warn).toHaveBeenCalledWith('Seeking failed:', 'Error: not seekable');
+    expect(warn).toHaveBeenCalledWith('Seeking failed: Error: not seekable');
   });
 
   it('follows the polled position, and its maximum follows a new item at once', async () => {

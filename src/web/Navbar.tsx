@@ -5,6 +5,7 @@ import { facebookUrl, instagramUrl, spotifyUrl, tiktokUrl, youtubeUrl } from '..
 import { NARROW_MAX_WIDTH } from '../core/hooks/layoutBreakpoints';
 import { useWindowWidth } from '../core/hooks/useWindowWidth';
 import { useCurrentPath, useOpenPage, type MoveTarget } from '../navigation';
+import { logger } from '../platform/log';
 import { useAuth } from '../state/auth/context';
 import { openUrl } from '../ui/helpers/openers';
 import { article, home, podcasts, quiz, schedule, type IconDefinition } from '../ui/icons';
@@ -68,7 +69,7 @@ export function Navbar() {
       logout();
     } catch (error) {
       // No notice of a logout that did not happen.
-      console.error(`Logout failed (${error instanceof Error ? error.name : 'unknown error'})`);
+      logger.error(`Logout failed (${error instanceof Error ? error.name : 'unknown error'})`);
       return;
     }
     setLogoutShown(true);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { describeRequestError } from '../apiClient';
+import { logger } from '../../platform/log';
 
 /** Pull-to-refresh: the flag is set while `fn` runs and cleared however it ends. */
 export function useRefreshing(fn: () => Promise<unknown>): [refreshing: boolean, refresh: () => Promise<void>] {
@@ -11,7 +11,7 @@ export function useRefreshing(fn: () => Promise<unknown>): [refreshing: boolean,
     try {
       await fn();
     } catch (error) {
-      console.error(describeRequestError('Refresh', error));
+      logger.error('Refresh: {error}', { error });
     } finally {
       setRefreshing(false);
     }

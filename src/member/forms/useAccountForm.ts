@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { describeRequestError } from '../../core/apiClient';
+import { logger } from '../../platform/log';
 import type { FieldErrors } from '../../state/auth';
 import { formFailureOf } from './accountFailure';
 
@@ -26,7 +26,7 @@ export function useAccountForm(): AccountForm {
     try {
       await request();
     } catch (error) {
-      if (logAs !== undefined) console.log(describeRequestError(logAs, error));
+      if (logAs !== undefined) logger.log(`${logAs}: {error}`, { error });
       const failure = formFailureOf(error);
       if (failure.noAnswer) setNoAnswer(true);
       else setErrors(failure.fields);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { describeRequestError } from '../../core/apiClient';
+import { logger } from '../../platform/log';
 import { useAuth } from '../../state/auth';
 import { CustomModal, Text, View } from '../../ui';
 import { gray5, gray6, grayD, midMagenta } from '../../ui/theme/colors';
@@ -38,7 +38,7 @@ export function LoginCard({ title, setIsLoginScreen, style, id }: LoginCardProps
     try {
       await request();
     } catch (error) {
-      console.log(describeRequestError(operation, error));
+      logger.log(`${operation}: {error}`, { error });
       setNoAnswer(formFailureOf(error).noAnswer);
       return;
     }

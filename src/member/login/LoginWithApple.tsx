@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { describeRequestError } from '../../core/apiClient';
+import { logger } from '../../platform/log';
 import { appleSignIn } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
 import { CustomModal } from '../../ui';
@@ -21,10 +21,10 @@ export function LoginWithApple() {
     } catch (error) {
       const text = appleFailureText(error);
       if (text === null) {
-        console.log('Apple sign-in cancelled');
+        logger.log('Apple sign-in cancelled');
         return;
       }
-      console.log(describeRequestError('Apple sign-in', error));
+      logger.log('Apple sign-in: {error}', { error });
       setMessage(text);
       setVisible(true);
     }

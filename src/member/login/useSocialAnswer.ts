@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '../../platform/log';
 import type { OAuthResponse } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
 import { socialFailureText, type SocialService } from './socialMessages';
@@ -35,7 +36,7 @@ export function useSocialAnswer(
   }
 
   useEffect(() => {
-    if (response?.type === 'error') console.log(`${service.name} sign-in failed at the provider: ${response.code}`);
+    if (response?.type === 'error') logger.log(`${service.name} sign-in failed at the provider: {code}`, { code: response.code });
     if (response?.type !== 'success') return;
     loginWith(response.accessToken).then(
       () => setLoginErrors(null),

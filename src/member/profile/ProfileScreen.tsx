@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { describeRequestError } from '../../core/apiClient';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useNavigation } from '../../navigation';
+import { logger } from '../../platform/log';
 import { useAuth } from '../../state/auth';
 import {
   CustomButton,
@@ -67,7 +67,7 @@ export function ProfileScreen() {
     try {
       await deleteUser();
     } catch (error) {
-      console.log(describeRequestError('Account deletion', error));
+      logger.log('Account deletion: {error}', { error });
       setDeletionFailed(true);
     }
   };

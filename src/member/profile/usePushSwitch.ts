@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../platform/log';
 import { push } from '../../platform/push';
 import { useAuth } from '../../state/auth';
 
@@ -7,10 +8,6 @@ export interface PushSwitch {
   value: boolean;
   disabled: boolean;
   handleNotifChange: (next: boolean) => void;
-}
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
 }
 
 /**
@@ -29,7 +26,7 @@ export function usePushSwitch(): PushSwitch {
       const optedIn = await push.isOptedIn();
       if (mounted.current) setValue(optedIn);
     } catch (error) {
-      console.warn(`Reading the push subscription failed: ${failureName(error)}`);
+      logger.warn('Reading the push subscription failed: {error}', { error });
     }
   }, []);
 
@@ -44,7 +41,7 @@ export function usePushSwitch(): PushSwitch {
         const permitted = await push.hasPermission();
         if (mounted.current) setDisabled(!permitted);
       } catch (error) {
-        console.warn(`Reading the push permission failed: ${failureName(error)}`);
+        logger.warn('Reading the push permission failed: {error}', { error });
       }
       await readOptedIn();
     };
@@ -64,7 +61,7 @@ export function usePushSwitch(): PushSwitch {
         try {
           await (next ? push.optIn() : push.optOut());
         } catch (error) {
-          console.error(`Push opt-${next ? 'in' : 'out'} failed: ${failureName(error)}`);
+          logger.error(`Push opt-${next ? 'in' : 'out'} failed: {error}`, { error });
           // What the service now holds, not what was asked for.
           await readOptedIn();
         }

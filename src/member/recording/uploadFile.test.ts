@@ -68,6 +68,6 @@ describe('sending a voice message', () => {
     expect(sent).toBe(false);
     expect(logout).not.toHaveBeenCalled();
     expect(setUploading.mock.calls).toEqual([[true], [false]]);
-    expect(warn.mock.calls).toEqual([['Uploading the recording failed: TypeError']]);
+    expect(warn.mock.calls).toEqual([['Uploading the recording failed: TypeError: Network request failed for Token [removed]']]);
   });
 });

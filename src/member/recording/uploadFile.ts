@@ -1,6 +1,7 @@
 import { REST_TIMEOUT_MS } from '../../core/apiClient';
 import { koviraApiUrl } from '../../core/config';
 import { joinPath } from '../../core/urls';
+import { logger } from '../../platform/log';
 import { fileUploader } from '../../platform/upload';
 
 /** The recording to send: its address and what the recorder says it is. */
@@ -38,13 +39,13 @@ export async function uploadFile(
       timeoutMs: REST_TIMEOUT_MS,
     });
     if (status === 401) {
-      console.log('Logout');
+      // The server no longer takes the login key: the line tells why the listener is logged out.
+      logger.log('Logout');
       logout();
     }
     return status >= 200 && status < 300;
   } catch (error) {
-    // Never the error itself: it may carry the request and its headers.
-    console.warn(`Uploading the recording failed: ${error instanceof Error ? error.name : 'error'}`);
+    logger.warn('Uploading the recording failed: {error}', { error });
     return false;
   } finally {
     setUploading(false);

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { describeRequestError, failureOf } from '../../core/apiClient';
+import { failureOf } from '../../core/apiClient';
 import { useSweepstakeEntry, type ContentId, type SweepstakeAnswer } from '../../core/content';
 import type { NavigationHandle } from '../../navigation';
+import { logger } from '../../platform/log';
 import { useAuth } from '../../state/auth';
 import { CheckBox, CustomModal, View } from '../../ui';
 import { Protected } from '../gate';
@@ -78,7 +79,7 @@ export function Game({ navigation, rules, question, radioQuestions, id }: GamePr
       (error: unknown) => {
         inFlight.current = false;
         if (failureOf(error)?.data.code === 'authenticationFailed') logout();
-        console.error(describeRequestError('Sweepstake entry', error));
+        logger.error('Sweepstake entry: {error}', { error });
         setFailure(entryFailureOf(error));
       },
     );

@@ -6,6 +6,7 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
+import { logger } from '../log';
 import { artworkUri } from './artwork';
 import { PlayerNotSetUpError, PlayerQueue } from './queue';
 import type {
@@ -283,7 +284,7 @@ export class NativeAudioPlayer implements AudioPlayerService {
       const position = this.pendingSeek;
       this.pendingSeek = undefined;
       this.player.seekTo(position).catch(() => {
-        console.warn('The held seek failed');
+        logger.warn('The held seek failed');
       });
     }
     if (status.playing) {

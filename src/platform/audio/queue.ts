@@ -1,3 +1,4 @@
+import { logger } from '../log';
 import type {
   PlayerEventMap,
   PlayerEventName,
@@ -93,7 +94,7 @@ export class PlayerQueue {
     if (this.serviceStarted || !this.serviceFactory) return;
     this.serviceStarted = true;
     // The service only adds remote controls: its failure must not fail the player's set-up.
-    const report = () => console.error('The playback service failed to start');
+    const report = () => logger.error('The playback service failed to start');
     try {
       this.serviceFactory()().catch(report);
     } catch {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { logger } from '../log';
 import { scrub } from './scrub';
 import type { CrashReporter } from './types';
 
@@ -34,7 +35,7 @@ function load(dsn: string): void {
       for (const error of pending.splice(0)) module.captureException(error);
     })
     .catch(() => {
-      console.warn('Crash reporting could not be loaded');
+      logger.warn('Crash reporting could not be loaded');
     });
 }
 

@@ -22,6 +22,10 @@ describe('masking credentials in texts', () => {
     ['{"email":"e@x.hu","password":"Titok123"}', '{"email":"e@x.hu","password":"[removed]"}'],
     ['{"accessToken": "bench-facebook-hallgato"}', '{"accessToken": "[removed]"}'],
     ['authorization: Token bench-key-elek', 'authorization: [removed]'],
+    ['upload failed for Token bench-key-elek', 'upload failed for Token [removed]'],
+    ['sent Basic a29vaXJhOnB3 and Bearer a1b2c3.d4e5', 'sent Basic [removed] and Bearer [removed]'],
+    // A header's scheme before an ordinary word stays readable.
+    ['Token expired', 'Token expired'],
     // Names that only begin or end like a secret one stay.
     ['https://x/a?passport=1&monkey=2&tokens=3', 'https://x/a?passport=1&monkey=2&tokens=3'],
   ])('%s', (input, expected) => {

@@ -1,7 +1,7 @@
 /**
  * What a crash report or a console line may carry: never the login key, the stream account, a
  * stream password, an OAuth token or a password. The rules live here alone, for the reporter's
- * events and breadcrumbs and for every log line that names an address or a failure.
+ * events and breadcrumbs and for the logger's records.
  */
 
 const MASK = '[removed]';
@@ -30,6 +30,17 @@ const SECRET_MEMBER = new RegExp(`("(?:${SECRET_NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\
 const AUTHORIZATION_TEXT = /(authorization\s*[:=]\s*)(?:(?:basic|bearer|token)\s+)?[^\s,;"']+/gi;
 /** User-info in an address. */
 const USER_INFO = /\/\/[^/@\s]+:[^/@\s]+@/g;
+/**
+ * A header's credential written without its name, as in "failed for Token 3f9c…". The scheme
+ * is spelt as the app sends it, and a credential is a run of at least 8 of its characters, so
+ * that "Token expired" stays readable.
+ */
+const SCHEME_CREDENTIAL = /\b(Token|Basic|Bearer) [A-Za-z0-9._~+/=-]{8,}/g;
+
+/** Whether a field of this name holds a secret (compared without case). */
+export function isSecretName(name: string): boolean {
+  return SECRET_FIELDS.has(name.toLowerCase());
+}
 
 /** A text with every credential it shows masked. */
 export function scrubUrl(text: string): string {
@@ -37,6 +48,7 @@ export function scrubUrl(text: string): string {
     .replace(SECRET_PARAM, (_match, before: string, name: string) => `${before}${name}=${MASK}`)
     .replace(SECRET_MEMBER, `$1"${MASK}"`)
     .replace(AUTHORIZATION_TEXT, `$1${MASK}`)
+    .replace(SCHEME_CREDENTIAL, `$1 ${MASK}`)
     .replace(USER_INFO, `//${MASK}@`);
 }
 
@@ -67,7 +79,7 @@ function scrubValue(value: unknown, depth: number, ancestors: object[]): unknown
       : Object.entries(value);
   if (value instanceof Error && value.cause !== undefined) entries.push(['cause', value.cause]);
   for (const [key, item] of entries) {
-    if (item === undefined || SECRET_FIELDS.has(key.toLowerCase())) continue;
+    if (item === undefined || isSecretName(key)) continue;
     const cleaned = scrubValue(item, depth + 1, path);
     if (cleaned !== DROPPED) out[key] = cleaned;
   }
@@ -106,9 +118,12 @@ export function describeFailure(error: unknown): string {
         : '';
     return `${method} ${safeAddress(error.config?.url ?? '')} ${status}${code}`;
   }
-  let text: string;
-  if (error instanceof Error) text = error.message ? `${error.name}: ${error.message}` : error.name;
-  else if (typeof error === 'string') text = error;
-  else text = 'unknown failure';
+  if (error instanceof Error) return scrubText(error.message ? `${error.name}: ${error.message}` : error.name);
+  if (typeof error === 'string') return scrubText(error);
+  return 'unknown failure';
+}
+
+/** A text fit for a log line: every address in it cut down as `safeAddress` does, credentials masked. */
+export function scrubText(text: string): string {
   return scrubUrl(text.replace(/[a-z][a-z0-9+.-]*:\/\/[^\s'"]+/gi, (address) => safeAddress(address)));
 }

@@ -1,3 +1,4 @@
+import { logger } from '../../platform/log';
 import { audioMode, audioPlayer, type AudioModeSettings, type Subscription } from '../../platform/audio';
 import type { User } from '../auth/types';
 import type { NowPlayingTags } from '../playlist/types';
@@ -6,7 +7,6 @@ import { LockScreenText } from './lockScreenText';
 import { OwnReplay } from './ownReplay';
 import { Playback } from './playback';
 import { RecorderSession } from './recorderSession';
-import { describeFailure } from '../../platform/crash/scrub';
 import { PlayerSession, type EngineFeed } from './session';
 import type { AudioContextValue, AudioControls, AudioSliceName, AudioSlices, AudioStore } from './types';
 
@@ -89,7 +89,7 @@ export class PlayerEngine implements AudioStore {
       audioPlayer.addEventListener('playbackState', ({ state }) => this.playback.onPlaybackState(state)),
     ];
     audioMode.setAudioMode(AUDIO_MODE).catch((error: unknown) => {
-      console.warn('Setting the audio mode failed:', describeFailure(error));
+      logger.warn('Setting the audio mode failed:', { error });
     });
     return () => {
       for (const subscription of subscriptions) subscription.remove();

@@ -1,7 +1,7 @@
+import { logger } from '../../platform/log';
 import { audioPlayer, type PlayerTrack, type TrackMetadata } from '../../platform/audio';
 import type { NowPlayingTags } from '../playlist/types';
 import { packagedBigLogo } from './packagedLogo';
-import { describeFailure } from '../../platform/crash/scrub';
 import type { PlayerSession } from './session';
 import { OWN_RECORDING_ARTIST, STATION_ARTIST } from './tracks';
 
@@ -50,8 +50,8 @@ export class LockScreenText {
         if (index === undefined || !text) return;
         await audioPlayer.updateMetadataForTrack(index, text);
       } catch (error) {
-        console.warn('updatePlayerInformationError');
-        console.warn(describeFailure(error));
+        logger.warn('updatePlayerInformationError');
+        logger.warn('{error}', { error });
       }
     });
   }

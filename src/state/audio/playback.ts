@@ -1,3 +1,4 @@
+import { logger } from '../../platform/log';
 import { audioPlayer, type PlaybackState } from '../../platform/audio';
 import type { User } from '../auth/types';
 import { estimateDuration, headFailureLine } from './durationEstimate';
@@ -52,7 +53,7 @@ export class Playback {
       try {
         const choice = this.choice;
         if (!choice.value) {
-          console.warn(`No live stream for the channel "${choice.channel}"`);
+          logger.warn(`No live stream for the channel "${choice.channel}"`);
           this.store.update({ isPlaying: false, isPaused: false });
           return;
         }
@@ -154,7 +155,7 @@ export class Playback {
         held = { ...item, duration };
       } catch (error) {
         if (session.isStale(op)) return session.end(op);
-        console.warn(headFailureLine(item.audioUrl, error));
+        logger.warn(headFailureLine(item.audioUrl, error));
         void session.commands.run(async () => {
           if (!session.isStale(op)) this.store.update({ activePodcast: item });
         });
@@ -219,7 +220,7 @@ export class Playback {
             await audioPlayer.add(liveTrack(choice.value, session.feed.songs()));
             session.queuedLiveChoice = choice.version;
           } else {
-            console.warn(`No live stream for the channel "${choice.channel}"`);
+            logger.warn(`No live stream for the channel "${choice.channel}"`);
           }
         } catch (error) {
           session.logFailure('handleLiveUrlSetup', error);

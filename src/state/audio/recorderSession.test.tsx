@@ -172,7 +172,7 @@ describe('a voice recording', () => {
     expect(fakeAudio.files.has(first)).toBe(false);
     // A missing file is no error.
     await perform(world, (audio) => audio.deleteRecord(first));
-    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Deleting'), expect.anything());
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Deleting'));
   });
 
   it('deleted while held is no longer offered', async () => {

@@ -1,6 +1,6 @@
+import { logger } from '../../platform/log';
 import { audioPlayer, audioRecorder, type Recording } from '../../platform/audio';
 import { RECORDING_LIMIT_MS, RECORDING_SECONDS, RECORDING_SETTINGS } from './recordingSettings';
-import { describeFailure } from '../../platform/crash/scrub';
 import type { PlayerSession } from './session';
 import type { RecordingStart, TimerHolder } from './types';
 
@@ -68,7 +68,7 @@ export class RecorderSession {
       this.store.update({ isRecordLoading: false, isRecording: true });
     } catch (error) {
       this.clearAutoStop();
-      console.error('Failed to start recording', describeFailure(error));
+      logger.error('Failed to start recording', { error });
       this.store.update({ isRecordLoading: false, isRecording: false });
       if (pausedForRecording) this.playAfterRecording();
       return refused ? 'refused' : 'failed';
@@ -114,7 +114,7 @@ export class RecorderSession {
     try {
       await audioRecorder.deleteFile(uri);
     } catch (error) {
-      console.warn('Deleting the recording failed:', describeFailure(error));
+      logger.warn('Deleting the recording failed:', { error });
     }
     // A deleted file is no recording to offer any more.
     if (uri !== '' && uri === this.store.read().recordUri) this.clearRecordUri();
@@ -140,7 +140,7 @@ export class RecorderSession {
       this.recording = null;
       this.store.update({ isRecordLoading: false, isRecording: false });
     } catch (error) {
-      console.error('Failed to stop recording', describeFailure(error));
+      logger.error('Failed to stop recording', { error });
       this.clearAutoStop();
       this.stopReports();
       this.recording = null;

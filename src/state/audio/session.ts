@@ -1,9 +1,9 @@
+import { logger } from '../../platform/log';
 import { audioPlayer } from '../../platform/audio';
 import type { NowPlayingTags } from '../playlist/types';
 import { CommandQueue } from './commandQueue';
 import type { EngineStore } from './engineStore';
 import { Operations, type Operation } from './operations';
-import { describeFailure } from '../../platform/crash/scrub';
 import type { ResumeMarker } from './types';
 
 /** What the engine's parts read of the feed and the login state, as it is when a step runs. */
@@ -72,6 +72,6 @@ export class PlayerSession {
   }
 
   logFailure(operation: string, error: unknown): void {
-    console.warn(`Player ${operation} failed:`, describeFailure(error));
+    logger.warn(`Player ${operation} failed:`, { error });
   }
 }

@@ -145,7 +145,7 @@ describe('the login re-check', () => {
     expect(latest().user).toEqual(loggedOut ? null : elek);
     expect(await stored()).toBe(loggedOut ? null : TEST_KEY);
     if (reply !== 'drop' && reply.status !== 200) {
-      expect(consoleCalls).toContainEqual(['ios', 'get user errror:', expect.stringContaining('HEAD /auth/user')]);
+      expect(consoleCalls).toContainEqual([expect.stringMatching(/^ios get user errror: Login re-check: HEAD \/auth\/user /)]);
     }
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { logger } from '../../platform/log';
 import { apiClient, describeRequestError, failureOf } from '../../core/apiClient';
 import { AuthContext } from './context';
 import { failureToThrow } from './errors';
@@ -93,7 +94,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         answer = (await apiClient.post<LoginResponse>(path, body)).data;
       } catch (error) {
-        if (logFailure) console.log(describeRequestError(operation, error));
+        if (logFailure) logger.log(describeRequestError(operation, error));
         const failure = failureOf(error);
         if (failure) setLoginErrors(failure.data.fields ?? null);
         throw failureToThrow(operation, error);
@@ -109,7 +110,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         return await send(tokenHeader(latest.current.token));
       } catch (error) {
-        console.error(describeRequestError(operation, error));
+        logger.error(describeRequestError(operation, error));
         if (failureOf(error)?.data.code === 'authenticationFailed') logout();
         throw failureToThrow(operation, error);
       }
@@ -188,7 +189,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const deleteUser = useCallback(async () => {
-    console.log('Handle deleting user');
+    logger.log('Handle deleting user');
     await withUser('Account deletion', (headers) => apiClient.delete('/auth/user', { headers }));
     logout();
   }, [withUser, logout]);

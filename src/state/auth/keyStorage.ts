@@ -1,3 +1,4 @@
+import { logger } from '../../platform/log';
 import { cookieHelpUrl } from '../../core/config';
 import { secureStorage } from '../../platform/secureStorage';
 
@@ -17,15 +18,15 @@ export async function restoreStoredKey(): Promise<StoredKey> {
   try {
     secureStorage.probe();
   } catch (error) {
-    console.error(`Local storage is refused: ${error instanceof Error ? error.name : 'error'}`);
-    console.error(`Engedélyezd a sütik használatát\n${cookieHelpUrl}`);
+    logger.error(`Local storage is refused: ${error instanceof Error ? error.name : 'error'}`);
+    logger.error(`Engedélyezd a sütik használatát\n${cookieHelpUrl}`);
     return { allowed: false, token: null };
   }
   try {
     const stored = await secureStorage.getItem(TOKEN_STORAGE_KEY);
     return { allowed: true, token: stored ? stored : null };
   } catch (error) {
-    console.error(`Reading the stored login failed: ${error instanceof Error ? error.name : 'error'}`);
+    logger.error(`Reading the stored login failed: ${error instanceof Error ? error.name : 'error'}`);
     return { allowed: true, token: null };
   }
 }

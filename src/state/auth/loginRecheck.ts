@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { logger } from '../../platform/log';
 import { apiClient, describeRequestError, failureOf } from '../../core/apiClient';
 import { appInfo } from '../../platform/app';
 import { tokenHeader } from './tokenHeader';
@@ -34,7 +35,7 @@ export async function recheckLogin(held: () => HeldLogin, actions: RecheckAction
   try {
     await apiClient.head('/auth/user', { headers: tokenHeader(token) });
   } catch (error) {
-    console.log(appInfo.platform, 'get user errror:', describeRequestError('Login re-check', error));
+    logger.log(`${appInfo.platform} get user errror: ${describeRequestError('Login re-check', error)}`);
     // Only for the key that was checked: a login made meanwhile stays.
     if (failureOf(error)?.status === 401 && held().token === token) actions.logout();
   }

@@ -1,3 +1,4 @@
+import { logger } from '../../platform/log';
 import { push } from '../../platform/push';
 import type { User } from './types';
 
@@ -31,6 +32,6 @@ export function tellPushAbout(user: User | null): void {
     for (const [key, value] of tags) if (value) push.addTag(key, value);
   } catch (error) {
     // Push notifications are a side matter: their failure must not take the login state down.
-    console.warn(`Push identity update failed: ${error instanceof Error ? error.name : 'error'}`);
+    logger.warn(`Push identity update failed: ${error instanceof Error ? error.name : 'error'}`);
   }
 }

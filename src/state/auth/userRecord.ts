@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { logger } from '../../platform/log';
 import { apiClient, describeRequestError, failureOf, type ApiErrorBody, type HttpFailure } from '../../core/apiClient';
 import { tokenHeader } from './tokenHeader';
 import type { User } from './types';
@@ -78,15 +79,15 @@ export function useUserRecord(storageReadDone: boolean, token: string | null, on
         if (!current) return;
         const failure = failureOf(error);
         if (failure && rejectsKey(failure)) {
-          console.log('catch user');
-          console.log('catch user has response', describeRequestError('Loading the user', error));
+          logger.log('catch user');
+          logger.log(`catch user has response ${describeRequestError('Loading the user', error)}`);
           setUserRead(null);
           rejected.current();
           return;
         }
         // A server fault or no answer says nothing about the key: keep it and settle; the next
         // re-check reads the record again.
-        console.warn(describeRequestError('Loading the user', error));
+        logger.warn(describeRequestError('Loading the user', error));
         setUserRead({ token, round, user: null, error: failure?.data ?? {} });
       },
     );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { logger } from '../../platform/log';
 import { deviceStorage } from '../../platform/storage';
 import { useAuth } from '../auth/context';
 import { ChannelContext } from './context';
@@ -26,7 +27,7 @@ async function readStoredChannel(): Promise<{ key: ChannelKey; store: boolean }>
     const stored = await deviceStorage.getItem(CHANNEL_STORAGE_KEY);
     return stored === null ? { key: 'basic', store: true } : { key: channelOf(stored), store: false };
   } catch (error) {
-    console.error(`Reading the stored channel failed: ${error instanceof Error ? error.name : 'error'}`);
+    logger.error('Reading the stored channel failed: {error}', { error });
     return { key: 'basic', store: true };
   }
 }

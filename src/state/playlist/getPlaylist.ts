@@ -1,6 +1,7 @@
 import { id3Url, koviraLogoBig, playlistListenUrl, playlistUrl } from '../../core/config';
 import { getHunTime } from '../../core/time/hunTime';
 import { withoutQuery } from '../../core/urls';
+import { logger } from '../../platform/log';
 import { noCacheInit } from './noCache';
 import {
   assertPlaylistFile,
@@ -95,8 +96,9 @@ export async function getPlaylist(): Promise<PlaylistSnapshot> {
     writeTags(nowPlayingTags, parseTagPieces(title), fallbackCover);
     return { tags: nowPlayingTags, broadcasts: file, currentShow };
   } catch (error) {
+    // The failures raised above say in their message which read failed and how.
     const reason = error instanceof Error ? error.message : 'unknown failure';
-    console.error(`Now-playing refresh failed: ${reason}`);
+    logger.error('Now-playing refresh failed: {reason}', { reason });
     return fallbackSnapshot();
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { audioPlayer, type Progress } from '../../platform/audio';
-import { describeFailure } from '../../platform/crash/scrub';
+import { logger } from '../../platform/log';
 import { useAudioControls, useAudioState } from '../../state/audio/context';
 
 /**
@@ -48,7 +48,7 @@ export function useSeekableProgress(pollMs: number, failureText: string) {
       await audioPlayer.seekTo(value);
       if (!isPaused) await audioPlayer.play();
     } catch (error) {
-      console.warn(failureText, describeFailure(error));
+      logger.warn(failureText, { error });
       void stop();
     }
   };

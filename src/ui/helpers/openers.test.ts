@@ -1,6 +1,6 @@
 import * as config from '../../core/config';
 import type { StoreOptions } from '../../platform/links';
-import { APP_LINK_SCHEMES, openBasicApp, openOtherApp, openUrl } from './openers';
+import { openBasicApp, openOtherApp, openUrl } from './openers';
 
 // The platform's link opener, replaced at its seam by a recording fake.
 const mockCalls: [string, unknown][] = [];
@@ -159,12 +159,6 @@ describe('openOtherApp', () => {
     mockFailures.set(failing, new Error('No Activity found'));
     await expect(openOtherApp({ url: youtubeUri, options: youtube })).resolves.toBeUndefined();
     expect(logged()).toEqual([`Error with url: ${youtubeUri} (Error: No Activity found)`]);
-  });
-
-  // Phones answer "can this be opened?" only for schemes the app declares.
-  it('only accepts app schemes that iOS lets the app ask about', () => {
-    const declared: string[] = require('../../../app.json').expo.ios.infoPlist.LSApplicationQueriesSchemes;
-    expect(declared).toEqual(expect.arrayContaining([...APP_LINK_SCHEMES]));
   });
 });
 

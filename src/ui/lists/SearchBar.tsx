@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import { logger } from '../../platform/log';
 import search from '../icons/search';
 import { Icon } from '../kit/Icon';
 import { View } from '../kit/View';
@@ -25,7 +26,7 @@ export function SearchBar({ placeholder, search: text, setSearch, searchStyle }:
         style={styles.glyph}
         accessibilityRole="button"
         accessibilityLabel="Keresés"
-        onPress={() => console.log('clicked submit')}
+        onPress={() => logger.log('clicked submit')}
       >
         <Icon icon={search} size={listLook.searchGlyphSize} color={midMagenta} />
       </View>
@@ -36,7 +37,7 @@ export function SearchBar({ placeholder, search: text, setSearch, searchStyle }:
         placeholderTextColor={gray5}
         accessibilityLabel={placeholder}
         numberOfLines={1}
-        onSubmitEditing={() => console.log('pressed submit')}
+        onSubmitEditing={() => logger.log('pressed submit')}
         style={[styles.field, listLook.searchField, searchStyle]}
       />
     </View>
