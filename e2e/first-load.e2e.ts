@@ -108,9 +108,10 @@ for (const [route, path] of [['/', '/api/banners'], ['/musorok', '/api/shows']] 
     await expect(page.getByText('Network Error', { exact: true })).toBeVisible();
     await page.waitForTimeout(1000);
     expect(tries).toBe(1);
-    // The refused request itself is the only error the browser reports.
-    console.log(JSON.stringify(consoleErrors));
-    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|ERR_NAME_NOT_RESOLVED|Network Error/.test(error))).toEqual([]);
+    // The refused request, the crash report to the build's placeholder host, React's line for
+    // the error its boundary caught and the boundary's own safe line are all the page reports.
+    const expected = /ERR_CONNECTION_REFUSED|ERR_NAME_NOT_RESOLVED|Network Error|^Screen failed: GET \/\w+ no answer$/;
+    expect(consoleErrors.filter((error) => !expected.test(error))).toEqual([]);
   });
 }
 
