@@ -108,9 +108,11 @@ for (const [route, path] of [['/', '/api/banners'], ['/musorok', '/api/shows']] 
     await expect(page.getByText('Network Error', { exact: true })).toBeVisible();
     await page.waitForTimeout(1000);
     expect(tries).toBe(1);
-    // The refused request itself is the only error the browser reports.
+    // The refused request itself, and the error boundary's one line of that read, are the only
+    // errors the browser reports.
     console.log(JSON.stringify(consoleErrors));
-    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|ERR_NAME_NOT_RESOLVED|Network Error/.test(error))).toEqual([]);
+    const boundaryLine = `Screen failed: GET ${path.replace(/^\/api/, '')} no answer`;
+    expect(consoleErrors.filter((error) => error !== boundaryLine && !/ERR_CONNECTION_REFUSED|ERR_NAME_NOT_RESOLVED|Network Error/.test(error))).toEqual([]);
   });
 }
 
