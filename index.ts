@@ -3,13 +3,11 @@ import { registerRootComponent } from 'expo';
 import Root from './src/app/App';
 import { whenFirstScreenReady } from './src/app/firstScreen';
 import { playbackService } from './src/app/playbackService';
-import { loadSharedChunkWithLazyChunks } from './src/app/sharedChunk';
 import { audioPlayer } from './src/platform/audio';
 // Read directly: the sign-in module's index would load the OAuth client into the first script.
 import { handBackProviderReturn, isProviderReturn } from './src/platform/signIn/popupReturn';
 
 function start() {
-  loadSharedChunkWithLazyChunks();
   whenFirstScreenReady(() => registerRootComponent(Root));
   audioPlayer.registerPlaybackService(() => playbackService);
 }

@@ -45,13 +45,9 @@ const zonedFiles = testFiles(path.join(root, 'src')).filter((file) =>
 const isWebTest = (file) => /\.web\.test\.tsx?$/.test(file);
 const asMatch = (files) => files.map((file) => `<rootDir>/${path.relative(root, file).split(path.sep).join('/')}`);
 
-// Before the presets' own set-up, which loads React's renderers.
-const withCommitWatch = (preset) => ['<rootDir>/jest/commits.ts', ...(preset.setupFiles ?? [])];
-
 const native = {
   ...ios,
   ...shared,
-  setupFiles: withCommitWatch(ios),
   testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
   displayName: 'native',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -60,7 +56,6 @@ const native = {
 const browser = {
   ...web,
   ...shared,
-  setupFiles: withCommitWatch(web),
   testEnvironment: '<rootDir>/jest/webEnvironment.js',
   displayName: 'web',
   testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],

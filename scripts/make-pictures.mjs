@@ -2,10 +2,12 @@
 //   node scripts/make-pictures.mjs
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import Jimp from 'jimp-compact';
+import { PNG } from 'pngjs';
 
 const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
@@ -36,39 +38,12 @@ const ring = (cx, cy, outer, inner) => (x, y) => circle(cx, cy, outer)(x, y) && 
 /** A triangle pointing right, its left side at x0. */
 const play = (x0, cy, size) => (x, y) => x >= x0 && Math.abs(y - cy) <= (size / 2) * (1 - (x - x0) / size);
 
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
+/** RGBA pixels as PNG. */
 function png({ width, height, pixels }) {
-  const row = width * 4 + 1;
-  const raw = Buffer.alloc(row * height);
-  for (let y = 0; y < height; y++) raw.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * row + 1);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const image = new PNG({ width, height });
+  image.data = Buffer.from(pixels);
+  // The encoder's own default, run-length only, makes these flat pictures several times larger.
+  return PNG.sync.write(image, { deflateStrategy: zlib.constants.Z_DEFAULT_STRATEGY });
 }
 
 const BLUE = '#36b8c8';
@@ -249,8 +224,8 @@ const pictures = {
   'gmail.png': serviceTile('#c8463a', 'G'),
 };
 
-// The list pages' share pictures are JPEGs; the image library that Expo's tooling already
-// brings encodes them.
+// The list pages' share pictures are JPEGs, which the PNG encoder cannot write: an image library
+// encodes them.
 const jpegs = {
   'musorok.jpg': sharePicture(),
   'podcastok.jpg': sharePicture(),
@@ -269,7 +244,6 @@ for (const [name, picture] of Object.entries(pictures)) {
   console.log(`assets/${name} ${picture.width}x${picture.height}`);
 }
 
-const Jimp = createRequire(import.meta.url)('jimp-compact');
 for (const [name, picture] of Object.entries(jpegs)) {
   const image = new Jimp({ data: Buffer.from(picture.pixels), width: picture.width, height: picture.height });
   fs.writeFileSync(path.join(assets, name), await image.quality(85).getBufferAsync('image/jpeg'));

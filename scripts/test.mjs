@@ -3,7 +3,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { scriptSizes } from './bench/sizes.mjs';
-import { findOrphans } from './lib/orphans.mjs';
 import { runScriptTests, scriptTestCounts } from './lib/scriptTests.mjs';
 import { benchBuildEnv, buildWeb, ensureNodeModules, ensureSystemPackages, repoRoot, run } from './lib/setup.mjs';
 
@@ -18,6 +17,7 @@ const INITIAL_JS_BUDGET_KB = 300;
 // fresh clone: load them only when their step runs.
 const nativeChecks = () => import('./lib/native.mjs');
 const firstLoadChecks = () => import('./lib/firstLoad.mjs');
+const orphanReport = () => import('./lib/orphans.mjs');
 
 const steps = [
   { name: 'install', run: () => (ensureSystemPackages(), ensureNodeModules(), 0) },
@@ -73,8 +73,8 @@ async function checkFirstLoadImports() {
 }
 
 /** Lists the app's modules that the entry does not reach; parts not used yet are not a failure. */
-function reportOrphans() {
-  const orphans = findOrphans(repoRoot);
+async function reportOrphans() {
+  const orphans = (await orphanReport()).findOrphans(repoRoot);
   console.log(orphans.length === 0 ? 'none' : orphans.join('\n'));
   return 0;
 }

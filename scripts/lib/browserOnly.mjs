@@ -1,5 +1,6 @@
 // What in a phone bundle only works in a browser. Read from the bundle's source map: every module
-// it holds, with the source that went in.
+// it holds, with the source that went in (what the phone's bundler picked, packages' own modules
+// included, rather than what an import walk of our sources guesses it would pick).
 //   - packages that exist for browsers only: react-dom, react-native-web;
 //   - our own `*.web.*` files (the phone must get the plain or `.native` variant);
 //   - our own code that touches the browser anywhere, at import (a crash at start) or later (a
@@ -11,6 +12,8 @@
 import path from 'node:path';
 
 import ts from 'typescript';
+
+import { parseSource } from './importGraph.mjs';
 
 const BROWSER_PACKAGES = ['react-dom', 'react-native-web'];
 const BROWSER_GLOBALS = new Set([
@@ -59,8 +62,7 @@ function declaredNames(file) {
 
 /** Where a source text touches the browser: `{ line, what }` for each use, in order. */
 export function browserUses(fileName, text) {
-  const kind = /\.[jt]sx$/.test(fileName) ? ts.ScriptKind.TSX : /\.[mc]?js$/.test(fileName) ? ts.ScriptKind.JS : ts.ScriptKind.TS;
-  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
+  const file = parseSource(fileName, text);
   const ownNames = declaredNames(file);
   const uses = [];
   const report = (node, what) => uses.push({ line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1, what });

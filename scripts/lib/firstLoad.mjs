@@ -1,59 +1,12 @@
 // The app's modules that the web's first script carries: what the entry reaches by static imports,
 // with the web variant of each file where it has one. A dynamic `import()` starts a chunk of its
 // own and is not followed; imports of types only are erased by the compiler and not followed.
-import fs from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
+import { importChain, walkImports } from './importGraph.mjs';
 
-const EXTENSIONS = ['.ts', '.tsx'];
-
-/** The file the web build loads for an import of `base` (a path without extension), if any. */
-function webFileOf(base) {
-  for (const stem of [base, path.join(base, 'index')]) {
-    for (const platform of ['.web', '']) {
-      for (const ext of EXTENSIONS) {
-        const file = `${stem}${platform}${ext}`;
-        if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
-      }
-    }
-    if (stem === base && EXTENSIONS.includes(path.extname(base)) && fs.existsSync(base)) return base;
-  }
-  return undefined;
-}
-
-const typesOnly = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
-
-/** What `text` imports that stays in the built code: `{ specifier, line }` of each static import. */
-export function staticImports(text, fileName = 'module.tsx') {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const found = [];
-  const add = (literal) => found.push({ specifier: literal.text, line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1 });
-  const visit = (node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const erased =
-        clause &&
-        (clause.isTypeOnly ||
-          (!clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings) && typesOnly(clause.namedBindings.elements)));
-      if (!erased) add(node.moduleSpecifier);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      const erased = node.isTypeOnly || (node.exportClause && ts.isNamedExports(node.exportClause) && typesOnly(node.exportClause.elements));
-      if (!erased) add(node.moduleSpecifier);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      add(node.arguments[0]);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
+/** How the web build picks a file for an import: its web variant where it has one. */
+const WEB = { platforms: ['.web', ''], extensions: ['.ts', '.tsx'] };
 
 /**
  * Every module of the first load, each with the module and line that first brought it in
@@ -61,36 +14,8 @@ export function staticImports(text, fileName = 'module.tsx') {
  * listed under their import name (`pkg:axios`), not followed into.
  */
 export function firstLoadModules(root, entry = 'index.ts') {
-  const start = path.join(root, entry);
-  const reached = new Map([[start, null]]);
-  const queue = [start];
-  while (queue.length > 0) {
-    const file = queue.shift();
-    for (const { specifier, line } of staticImports(fs.readFileSync(file, 'utf8'), file)) {
-      let target;
-      if (specifier.startsWith('.')) {
-        target = webFileOf(path.resolve(path.dirname(file), specifier));
-        if (!target) continue; // a picture or another asset
-        if (!reached.has(target)) queue.push(target);
-      } else {
-        const parts = specifier.split('/');
-        target = `pkg:${specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]}`;
-      }
-      if (!reached.has(target)) reached.set(target, { from: file, line });
-    }
-  }
-  return reached;
-}
-
-/** The chain of imports from the entry to `target`, as `file:line` steps relative to `root`. */
-export function importChain(modules, target, root) {
-  const steps = [];
-  for (let current = target; modules.get(current); current = modules.get(current).from) {
-    const { from, line } = modules.get(current);
-    steps.unshift(`${path.relative(root, from)}:${line}`);
-  }
-  const name = target.startsWith('pkg:') ? target.slice(4) : path.relative(root, target);
-  return [...steps, name].join(' → ');
+  const stays = ({ kind, typeOnly }) => kind !== 'dynamic' && !typeOnly;
+  return walkImports([path.join(root, entry)], { follow: stays, resolution: WEB }).reached;
 }
 
 /**

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { firstLoadModules, firstLoadProblems, staticImports } from './firstLoad.mjs';
+import { firstLoadModules, firstLoadProblems } from './firstLoad.mjs';
 
 /** A small project: each entry a file and its text. */
 function project(files) {
@@ -16,33 +16,13 @@ function project(files) {
   return root;
 }
 
-describe('the imports that stay in the built code', () => {
-  const cases = [
-    ['a named import', "import { a } from './a';", ['./a']],
-    ['a side-effect import', "import './setUp';", ['./setUp']],
-    ['a forwarding export', "export { a } from './a';\nexport * from './b';", ['./a', './b']],
-    ['a require', "const logo = require('../logo.png');", ['../logo.png']],
-    ['a default import beside types', "import A, { type B } from './a';", ['./a']],
-    ['a dynamic import starts a chunk of its own', "const load = () => import('./Screen');", []],
-    ['a type-only import is erased', "import type { A } from './a';\nimport { type B, type C } from './b';", []],
-    ['a type-only export is erased', "export type { A } from './a';\nexport { type B } from './b';", []],
-  ];
-  for (const [name, text, specifiers] of cases) {
-    test(name, () => assert.deepEqual(staticImports(text, 'm.tsx').map((found) => found.specifier), specifiers));
-  }
-
-  test('each import with its line', () => {
-    assert.deepEqual(staticImports("import React from 'react';\n\nimport { a } from './a';\n", 'm.ts'), [
-      { specifier: 'react', line: 1 },
-      { specifier: './a', line: 3 },
-    ]);
-  });
-});
-
 describe('the modules of the first load', () => {
   const root = project({
     'index.ts': "import App from './src/app/App';\nimport 'expo';\n",
-    'src/app/App.tsx': "import { Frame } from '../web/Frame';\nexport const screens = { x: () => import('../live/Screen') };\nexport default Frame;\n",
+    // A dynamic import starts a chunk of its own; a type-only import is erased.
+    'src/app/App.tsx':
+      "import { Frame } from '../web/Frame';\nimport type { Props } from '../ui/props';\nexport const screens = { x: () => import('../live/Screen') };\nexport default Frame;\n",
+    'src/ui/props.ts': "import { Card } from './cards/Card';\nexport type Props = typeof Card;\n",
     // The web build takes the web variant where there is one.
     'src/web/Frame.tsx': "import { Card } from '../ui/cards/Card';\nexport const Frame = Card;\n",
     'src/web/Frame.web.tsx': "import { Icon } from '../ui/kit';\nimport { Blocks } from '@native-html/render/lib/x';\nexport const Frame = [Icon, Blocks];\n",

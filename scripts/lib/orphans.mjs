@@ -2,9 +2,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
-const EXTENSIONS = ['.ts', '.tsx'];
-const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"](\.[^'"]+)['"]/gm;
+import { walkImports } from './importGraph.mjs';
+
+/** One import stands for the plain file and each platform's variant, as each platform takes one. */
+const EVERY_PLATFORM = { platforms: ['', '.web', '.native', '.ios', '.android'], extensions: ['.ts', '.tsx'], every: true };
 
 const isProductFile = (file) =>
   /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !/\.d\.ts$/.test(file) && !file.split(path.sep).includes('testing');
@@ -17,32 +18,11 @@ function walk(dir) {
 }
 
 /**
- * Every file an import of `base` (a path without extension) may load: the plain file and each
- * platform's variant, as the bundler picks one per platform; or the folder's index.
+ * Product modules under `srcDir` that no import chain from `entry` reaches, relative to `root`.
+ * Every import counts: lazily loaded ones and those of types only too.
  */
-function filesOf(base) {
-  const variants = (stem) =>
-    PLATFORMS.flatMap((platform) => EXTENSIONS.map((ext) => `${stem}${platform}${ext}`)).filter((file) => fs.existsSync(file));
-  const asFile = variants(base);
-  if (asFile.length > 0) return asFile;
-  if (!fs.existsSync(base)) return [];
-  return fs.statSync(base).isDirectory() ? variants(path.join(base, 'index')) : [base];
-}
-
-/** Product modules under `srcDir` that no import chain from `entry` reaches, relative to `root`. */
 export function findOrphans(root, entry = 'index.ts', srcDir = 'src') {
-  const reached = new Set();
-  const queue = [path.join(root, entry)];
-  while (queue.length > 0) {
-    const file = queue.pop();
-    if (reached.has(file)) continue;
-    reached.add(file);
-    const text = fs.readFileSync(file, 'utf8');
-    for (const [, specifier] of text.matchAll(IMPORT)) {
-      const base = path.resolve(path.dirname(file), specifier.replace(/\.tsx?$/, ''));
-      for (const found of filesOf(base)) if (!reached.has(found)) queue.push(found);
-    }
-  }
+  const { reached } = walkImports([path.join(root, entry)], { resolution: EVERY_PLATFORM });
   return walk(path.join(root, srcDir))
     .filter((file) => isProductFile(file) && !reached.has(file))
     .map((file) => path.relative(root, file))

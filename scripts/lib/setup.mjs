@@ -127,8 +127,10 @@ export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
  * policy of those settings; returns the exit code.
  */
 export function exportWeb({ outputDir = 'dist', env = process.env } = {}) {
+  // The bundler's own switches are in `.env`, which Expo reads for every command, so that a plain
+  // `npx expo export -p web` compiles the same code.
   const code = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    env: { ...env, ...webExportEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (code !== 0) return code;
   const distDir = path.resolve(repoRoot, outputDir);
@@ -141,12 +143,6 @@ export function exportWeb({ outputDir = 'dist', env = process.env } = {}) {
   }
   return 0;
 }
-
-/**
- * The web export drops what no module uses (the kit's and libraries' indexes forward far more
- * than the first screen needs): without it the first script is about 35 KB gzipped heavier.
- */
-export const webExportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Starts the bench in the foreground; resolves with its exit code. */
 export function startBench() {

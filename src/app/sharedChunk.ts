@@ -1,7 +1,5 @@
 // Phones carry every module in their one bundle: there is no shared chunk to wait for.
 
-export function loadSharedChunkWithLazyChunks(): void {}
-
 export function loadLazily<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }

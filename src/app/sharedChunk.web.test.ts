@@ -92,6 +92,24 @@ describe('every chunk load waits for the shared chunk', () => {
     expect(bundler.load.mock.calls.map(([path]) => path)).toEqual([SHARED, SCREEN]);
   });
 
+  it("is set up as soon as the module runs, with the first script, before the app's first lazy load", () => {
+    const bundler = runtime();
+    const meta = pageNaming(SHARED).querySelector('meta')!;
+    document.head.appendChild(document.importNode(meta));
+    const global = globalThis as unknown as Record<string, unknown>;
+    global.__loadBundleAsync = bundler.global.__loadBundleAsync;
+    try {
+      jest.isolateModules(() => {
+        require('./sharedChunk.web');
+      });
+      void (global.__loadBundleAsync as (path: string) => Promise<void>)(SCREEN);
+      expect(bundler.load.mock.calls.map(([path]) => path)).toEqual([SHARED, SCREEN]);
+    } finally {
+      delete global.__loadBundleAsync;
+      document.head.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.remove();
+    }
+  });
+
   it.each([
     ['a page that names no shared chunk (a development server)', () => pageNaming(), runtime().global],
     ['a runtime without a chunk loader', () => pageNaming(SHARED), {} as Record<string, unknown>],

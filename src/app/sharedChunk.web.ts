@@ -1,7 +1,9 @@
 // The web export moves the code that two lazily loaded chunks share into one chunk of its own.
 // The first screen needs none of it, so the page does not load it at start but names it in a
-// meta tag (scripts/lib/sharedChunk.mjs); every lazily loaded chunk then waits for it, fetched
-// alongside, so that the shared code is defined before the chunk's own modules run.
+// meta tag (scripts/lib/sharedChunk.mjs, part of `npm run build:web`); every lazily loaded chunk
+// then waits for it, fetched alongside, so that the shared code is defined before the chunk's own
+// modules run. This module is the only one that knows of it: lazily loaded screens come through
+// `loadLazily`.
 //
 // A lazily loaded module that other chunks import as well has no chunk of its own: the export
 // puts it into the shared chunk, and its `import()` runs it at once, which fails while the shared
@@ -23,9 +25,10 @@ function setting(runtime: Runtime, page: Document) {
 }
 
 /**
- * Makes every chunk load wait for the shared chunk as well: called before the first `import()`,
- * after the bundler's runtime has set its loader up; again, it does nothing. A page that names no
- * shared chunk (a development server's) is left as it is.
+ * Makes every chunk load wait for the shared chunk as well: run when this module is evaluated,
+ * with the first script, after the bundler's runtime has set its loader up and before the app's
+ * first `import()`; again, it does nothing. A page that names no shared chunk (a development
+ * server's, or a plain `expo export`'s, which loads the chunk up front) is left as it is.
  */
 export function loadSharedChunkWithLazyChunks(runtime: Runtime = globalThis as unknown as Runtime, page: Document = document): void {
   const { shared, name, load, isSetUp } = setting(runtime, page);
@@ -35,6 +38,8 @@ export function loadSharedChunkWithLazyChunks(runtime: Runtime = globalThis as u
   const withShared = (path: string) => Promise.all([load(shared), load(path)]).then(() => undefined);
   runtime[name] = Object.assign(withShared, { [SET_UP]: load });
 }
+
+loadSharedChunkWithLazyChunks();
 
 /**
  * Runs `load`, an `import()`. Where the export put the module into the shared chunk, the import

@@ -37,8 +37,10 @@ const env = {
 /**
  * A digest of the other settings, set by the bench builds (scripts/lib/buildSettings.mjs): the
  * build checks that its bundle carries the stamp of the settings it was given, and no other.
+ * Nothing in the app reads it, and the production exports drop what nothing reads, so it is
+ * handed to the global object (where a debugger can read which build runs).
  */
-export const buildStamp = env.buildStamp;
+(globalThis as { koviraBuildStamp?: string }).koviraBuildStamp = env.buildStamp;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -3,7 +3,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, useState, type ReactNode } from 'react';
 
-import { componentsDrawnBy } from '../../../jest/commits';
+import { Watched, partsDrawnBy } from '../../../jest/commits';
 import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { contentServerForTests } from '../../core/content/testing/contentTestServer';
 import { makePage } from '../../core/content/testing/makeContent';
@@ -41,15 +41,19 @@ it('a refresh of the now-playing feed does not redraw the page', async () => {
   const { client } = makeQueryClient();
   await draw(
     <QueryClientProvider client={client}>
-      <Feed>
-        <ChannelContext.Provider value={makeChannelValue()}>
-          <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
-            <navigation.Harness>
-              <HomeScreen />
-            </navigation.Harness>
-          </AudioContext.Provider>
-        </ChannelContext.Provider>
-      </Feed>
+      <Watched name="Feed">
+        <Feed>
+          <ChannelContext.Provider value={makeChannelValue()}>
+            <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
+              <navigation.Harness>
+                <Watched name="HomeScreen">
+                  <HomeScreen />
+                </Watched>
+              </navigation.Harness>
+            </AudioContext.Provider>
+          </ChannelContext.Provider>
+        </Feed>
+      </Watched>
     </QueryClientProvider>,
     1280,
   );
@@ -58,10 +62,9 @@ it('a refresh of the now-playing feed does not redraw the page', async () => {
   }
   expect(container().querySelector('[data-testid="home-loading"]')).toBeNull();
 
-  const drawn = await componentsDrawnBy(async () => {
+  const drawn = await partsDrawnBy(async () => {
     await act(async () => publish(makePlaylistValue({ songs: makeTags('Második dal') })));
   });
-  const names = drawn.map((component) => component.name);
-  expect(names).toContain('Feed');
-  expect(names).not.toContain('HomeScreen');
+  expect(drawn).toContain('Feed');
+  expect(drawn).not.toContain('HomeScreen');
 });

@@ -2,7 +2,7 @@
 // panel, over the real player engine: the seek slider and its times, and nothing else drawn.
 import { act, useEffect, type ReactNode } from 'react';
 
-import { componentsDrawnBy, type DrawnComponent } from '../../../jest/commits';
+import { Watched, partsDrawnBy } from '../../../jest/commits';
 import { standInResizeObserver, webDomForTests } from '../../../jest/webDom';
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
 import { fakeAudio } from '../../platform/audio/testing/fake';
@@ -18,6 +18,28 @@ import { PlaylistContext } from '../../state/playlist/context';
 import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
 import { NowPlaying } from './NowPlaying';
 import { POSITION_POLL_MS } from './WebSeekbar';
+
+// Each part the panel draws is watched, the seek slider among them: the panel's body draws them
+// all again whenever it draws.
+jest.mock('./parts', () => {
+  const { watching } = jest.requireActual('../../../jest/commits');
+  const { panelParts } = jest.requireActual('./parts');
+  return {
+    panelParts: {
+      Header: watching('PanelHeader', panelParts.Header),
+      Seekbar: watching('WebSeekbar', panelParts.Seekbar),
+      StoreBlock: watching('AppBanners', panelParts.StoreBlock),
+    },
+  };
+});
+jest.mock('./OnAirCover', () => {
+  const actual = jest.requireActual('./OnAirCover');
+  return { ...actual, OnAirCover: jest.requireActual('../../../jest/commits').watching('OnAirCover', actual.OnAirCover) };
+});
+jest.mock('./OtherSongsAnimated', () => {
+  const actual = jest.requireActual('./OtherSongsAnimated');
+  return { ...actual, OtherSongsAnimated: jest.requireActual('../../../jest/commits').watching('OtherSongsAnimated', actual.OtherSongsAnimated) };
+});
 
 const { container, draw } = webDomForTests();
 const navigation = makeNavigationHarness({ placement: 'beside' });
@@ -44,24 +66,28 @@ function Controls() {
 
 function panel(): ReactNode {
   return (
-    <navigation.Harness>
-      <PlaylistContext.Provider value={playlist}>
-        <AuthContext.Provider value={auth}>
-          <ChannelContext.Provider value={channel}>
-            <AudioProvider>
-              <Controls />
-              <NowPlaying />
-            </AudioProvider>
-          </ChannelContext.Provider>
-        </AuthContext.Provider>
-      </PlaylistContext.Provider>
-    </navigation.Harness>
+    <Watched name="everything">
+      <navigation.Harness>
+        <PlaylistContext.Provider value={playlist}>
+          <AuthContext.Provider value={auth}>
+            <ChannelContext.Provider value={channel}>
+              <AudioProvider>
+                <Watched name="Controls">
+                  <Controls />
+                </Watched>
+                <NowPlaying />
+              </AudioProvider>
+            </ChannelContext.Provider>
+          </AuthContext.Provider>
+        </PlaylistContext.Provider>
+      </navigation.Harness>
+    </Watched>
   );
 }
 
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
-const isSeekbar = (component: DrawnComponent) =>
-  component.name === 'WebSeekbar' || component.within.includes('WebSeekbar');
+/** The watch around the whole tree, which any draw inside reaches. */
+const aroundAll = (part: string) => part === 'everything';
 
 async function panelWithEpisode() {
   jest.useFakeTimers();
@@ -78,14 +104,14 @@ describe('redraws in the live panel', () => {
     await panelWithEpisode();
     fakeAudio.setPosition(42);
 
-    const drawn = await componentsDrawnBy(async () => {
+    const drawn = await partsDrawnBy(async () => {
       await act(async () => void (await jest.advanceTimersByTimeAsync(POSITION_POLL_MS)));
     });
 
     expect(container().textContent).toContain('00:42');
     expect(container().textContent).toContain('-09:18');
-    expect(drawn.filter((component) => component.name === 'WebSeekbar')).toHaveLength(1);
-    expect(drawn.filter((component) => !isSeekbar(component)).map((component) => component.name)).toEqual([]);
+    expect(drawn.filter((part) => part === 'WebSeekbar')).toHaveLength(1);
+    expect(drawn.filter((part) => part !== 'WebSeekbar' && !aroundAll(part))).toEqual([]);
   });
 
   it('on a tick of the recording countdown: nothing', async () => {
@@ -93,10 +119,10 @@ describe('redraws in the live panel', () => {
     await act(async () => void controls!.startRecording());
     await settle();
 
-    const drawn = await componentsDrawnBy(async () => {
+    const drawn = await partsDrawnBy(async () => {
       await act(async () => void fakeAudio.recording!.advance(1000));
     });
-    expect(drawn.map((component) => component.name)).toEqual([]);
+    expect(drawn).toEqual([]);
     await act(async () => void controls!.stopRecording());
   });
 });
