@@ -5,6 +5,8 @@ import { appControl } from '../platform/app';
 import { crashReporter } from '../platform/crash';
 // The kit's parts by their modules: the kit's index would bring every control into the first load.
 import { Button } from '../ui/kit/Button';
+import { headingProps } from '../ui/kit/heading';
+import { languageProps } from '../ui/kit/language';
 import { Text } from '../ui/kit/Text';
 import { View } from '../ui/kit/View';
 
@@ -46,10 +48,13 @@ export class GlobalErrorBoundary extends Component<Props, State> {
     if (!this.state.caught) return this.props.children;
     return (
       <View style={styles.screen}>
-        <Text medium style={styles.title}>
+        <Text medium {...headingProps(1)} style={styles.title}>
           Váratlan hiba történt
         </Text>
-        <Text style={styles.message}>{messageOf(this.state.error)}</Text>
+        {/* The request library's own words, in English on a Hungarian page. */}
+        <Text {...languageProps('en')} style={styles.message}>
+          {messageOf(this.state.error)}
+        </Text>
         <Button title="Újratöltés" accessibilityLabel="Újratöltés" onPress={reload} />
       </View>
     );
