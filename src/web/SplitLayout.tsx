@@ -49,24 +49,29 @@ export function SplitLayout({ userAgent, children }: SplitLayoutProps) {
   const stacked = width <= NARROW_MAX_WIDTH || scrollbarAdjustNeeded;
   const sidePart = withTextStyle(side, sizes.textStyle);
 
-  return (
-    <View style={[styles.split, stacked ? styles.stacked : null]}>
-      <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>{main}</View>
-      {fallback ? (
-        <View testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
-          {sidePart}
-        </View>
-      ) : (
-        <ScrollView
-          testID="side-pane"
-          style={[styles.sidePane, stickyTop, { width: sizes.sideWidth, height }]}
-          contentContainerStyle={styles.sideContent}
-        >
-          {sidePart}
-        </ScrollView>
-      )}
+  const mainBox = (
+    <View key="main" style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>
+      {main}
     </View>
   );
+  const sideBox = fallback ? (
+    <View key="side" testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
+      {sidePart}
+    </View>
+  ) : (
+    <ScrollView
+      key="side"
+      testID="side-pane"
+      style={[styles.sidePane, stickyTop, { width: sizes.sideWidth, height }]}
+      contentContainerStyle={styles.sideContent}
+    >
+      {sidePart}
+    </ScrollView>
+  );
+
+  // Stacked, the side part stands first in the page as well as on the screen, so that Tab and
+  // screen readers go through the page in the order it is seen.
+  return <View style={[styles.split, stacked ? styles.stacked : null]}>{stacked ? [sideBox, mainBox] : [mainBox, sideBox]}</View>;
 }
 
 export interface SidebarProps {
@@ -74,12 +79,15 @@ export interface SidebarProps {
   children: ReactNode;
 }
 
+/** The side pane's landmark: the live player of every page. */
+const SIDE_PANE_NAME = 'Élő adás';
+
 /** The side part: hands the text-size pair to each of its views. */
 export function Sidebar({ textStyle = DEFAULT_SIDE_TEXT_STYLE, children }: SidebarProps) {
   const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
   const wide = !isMobile && !scrollbarAdjustNeeded;
   return (
-    <View style={[styles.sidebar, wide ? styles.sidebarWide : null]}>
+    <View role="region" aria-label={SIDE_PANE_NAME} style={[styles.sidebar, wide ? styles.sidebarWide : null]}>
       {Children.map(children, (child) => withTextStyle(child, textStyle))}
     </View>
   );
@@ -87,7 +95,7 @@ export function Sidebar({ textStyle = DEFAULT_SIDE_TEXT_STYLE, children }: Sideb
 
 const styles = StyleSheet.create({
   split: { flexDirection: 'row' },
-  stacked: { flexDirection: 'column-reverse' },
+  stacked: { flexDirection: 'column' },
   main: {},
   mainWide: { flex: 1 },
   // A scroller grows by default; the pane keeps the width it is given.

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { headingProps } from '../../ui/kit/heading';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { black, gray5, white } from '../../ui/theme/colors';
@@ -96,7 +97,7 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
 
   return (
     <RNView style={[styles.pair, { marginHorizontal: small ? SMALL_SIDE_SPACE : SIDE_SPACE }, style]}>
-      <Text medium style={styles.title}>
+      <Text medium {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
       <RNView style={[shadow2.style, styles.card, { padding: spacing }]}>

@@ -1,10 +1,12 @@
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import { darkMagenta, gray5 } from '../theme/colors';
@@ -60,6 +62,23 @@ const TAG_STYLES: MixedStyleRecord = {
   ol: { lineHeight: 26 },
 };
 
+// The toolkit's types know no `aria-level`, though react-native-web reads it.
+const atLevel = (level: number) => ({ reactNativeProps: { native: { 'aria-level': level } as object } });
+
+// The page's title is its one top-level heading, so on the web a heading of the content sits
+// below it: an h1 of the text counts as a second level. (The drawn size stays the tag's own.)
+const ELEMENT_MODELS = Platform.select({
+  web: {
+    h1: defaultHTMLElementModels.h1.extend(atLevel(2)),
+    h2: defaultHTMLElementModels.h2.extend(atLevel(2)),
+    h3: defaultHTMLElementModels.h3.extend(atLevel(3)),
+    h4: defaultHTMLElementModels.h4.extend(atLevel(4)),
+    h5: defaultHTMLElementModels.h5.extend(atLevel(5)),
+    h6: defaultHTMLElementModels.h6.extend(atLevel(6)),
+  },
+  default: undefined,
+});
+
 // The renderer's own link handler would hand any address to the system; ours opens only web,
 // mail, telephone and message links.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -87,6 +106,7 @@ export function HtmlMarkupRenderer({ text, style }: HtmlMarkupRendererProps) {
       baseStyle={BASE_STYLE}
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
+      customHTMLElementModels={ELEMENT_MODELS}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, View as RNView, type StyleProp
 import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import type { CardRightTextProps } from '../cards/CardRightText';
 import { temp1x1 } from '../cards/placeholders';
+import { headingProps } from '../kit/heading';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { darkMagenta, gray5 } from '../theme/colors';
@@ -45,7 +46,7 @@ function Header({
   return (
     <RNView style={[styles.header, noTitlePad && styles.noPad]}>
       <RNView style={styles.titleArea}>
-        <Text semiBold style={styles.title}>
+        <Text semiBold {...headingProps(2)} style={styles.title}>
           {title}
         </Text>
       </RNView>
