@@ -52,6 +52,8 @@ export function CustomProgressBar() {
         onSlidingStart={startSliding}
         onSlidingComplete={(value) => void seek(value)}
         accessibilityLabel="Felvétel pozíciója"
+        // A slider tells where it stands: the browser build reads it as its aria values.
+        accessibilityValue={{ min: 0, max: duration, now: position }}
       />
       <Text style={styles.time} testID="recording-time">
         {`${elapsedText(onAir, position, duration, recordingLength)} / ${getMMSS(recordingLength)}`}
