@@ -52,8 +52,10 @@ export function CustomProgressBar() {
         onSlidingStart={startSliding}
         onSlidingComplete={(value) => void seek(value)}
         accessibilityLabel="Felvétel pozíciója"
-        // A slider tells where it stands: the browser build reads it as its aria values.
-        accessibilityValue={{ min: 0, max: duration, now: position }}
+        // A slider tells where it stands (react-native-web reads only the aria form).
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={position}
       />
       <Text style={styles.time} testID="recording-time">
         {`${elapsedText(onAir, position, duration, recordingLength)} / ${getMMSS(recordingLength)}`}
