@@ -87,8 +87,8 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const dialog = (page: Page) => page.getByRole('dialog');
 
 /**
- * The page frame's landmarks, each once, and the page's one top-level heading: its title, or
- * (null) the station's logo where the page shows no title of its own.
+ * The page frame's landmarks, each once, the page's language, and its one top-level heading:
+ * its title, or (null) the station's logo where the page shows no title of its own.
  */
 async function expectPage(page: Page, title: string | null): Promise<void> {
   const topHeadings = page.getByRole('heading', { level: 1 });
@@ -98,6 +98,8 @@ async function expectPage(page: Page, title: string | null): Promise<void> {
   } else {
     await expect(topHeadings).toHaveText([title]);
   }
+  // Hungarian throughout; only the error view's English message says otherwise, for itself.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hu');
   await expect(page.getByRole('navigation')).toHaveCount(1);
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('region', { name: 'Élő adás', exact: true })).toHaveCount(1);
