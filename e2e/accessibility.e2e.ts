@@ -46,8 +46,10 @@ class Audit {
 
   constructor(private readonly width: number) {}
 
-  async scan(page: Page, where: string): Promise<void> {
-    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  /** Scans the page, or (`within`) the part that the selector picks. */
+  async scan(page: Page, where: string, within?: string): Promise<void> {
+    const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+    const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
     for (const violation of violations) {
       if (violation.id === 'color-contrast') {
         for (const node of violation.nodes) this.notePair(node.any[0]?.data as ContrastData | undefined, where, node.html);
@@ -67,7 +69,7 @@ class Audit {
     const pair = this.pairs.get(key) ?? { count: 0, places: new Set(), samples: new Set() };
     pair.count += 1;
     pair.places.add(where);
-    if (pair.samples.size < 4) pair.samples.add(textOf(html) || '(no text)');
+    if (pair.samples.size < 8) pair.samples.add(textOf(html) || '(no text)');
     this.pairs.set(key, pair);
   }
 
@@ -85,6 +87,8 @@ class Audit {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const dialog = (page: Page) => page.getByRole('dialog');
+// With a dialog open only the dialog is scanned: the page behind it was, just before.
+const DIALOG = '[aria-modal="true"]';
 
 /**
  * The page frame's landmarks, each once, the page's language, and its one top-level heading:
@@ -149,7 +153,7 @@ async function checkRoute(page: Page, audit: Audit, route: RouteCheck): Promise<
 async function checkDialog(page: Page, audit: Audit, where: string, open: () => Promise<void>): Promise<void> {
   await open();
   await expect(dialog(page)).toBeVisible();
-  await audit.scan(page, where);
+  await audit.scan(page, where, DIALOG);
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
 }
@@ -188,13 +192,13 @@ for (const width of WIDTHS) {
       // The registration page and the login page are the login panel over the page.
       await page.goto('/regisztracio');
       await expect(dialog(page).getByRole('heading', { name: 'Regisztráció', exact: true })).toBeVisible();
-      await audit.scan(page, '/regisztracio (the panel on its registration screen)');
+      await audit.scan(page, '/regisztracio (the panel on its registration screen)', DIALOG);
 
       await page.goto('/');
       await page.getByRole('button', { name: 'Belépés', exact: true }).click();
       await expect(dialog(page).getByText('Jelentkezz be és élvezd az ezzel járó előnyöket!', { exact: true })).toBeVisible();
       await expect.poll(() => path(page)).toBe('/bejelentkezes');
-      await audit.scan(page, '/bejelentkezes (the login panel)');
+      await audit.scan(page, '/bejelentkezes (the login panel)', DIALOG);
       // The panel's close request leaves the login page for the menu below it.
       await page.keyboard.press('Escape');
       await expect.poll(() => path(page)).toBe('/menu');
