@@ -34,16 +34,17 @@ async function focused(page: Page): Promise<Focused> {
   });
 }
 
-/** Presses Tab until the control named `name` has the focus; the stops on the way, in order. */
-async function tabTo(page: Page, name: string, limit = 80): Promise<Focused[]> {
+/** Presses Tab until the control named `name` (or one that `wanted` takes) has the focus; the stops on the way, in order. */
+async function tabTo(page: Page, wanted: string | ((stop: Focused) => boolean), limit = 80): Promise<Focused[]> {
+  const reached = typeof wanted === 'string' ? (stop: Focused) => stop.name === wanted : wanted;
   const stops: Focused[] = [];
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
     stops.push(now);
-    if (now.name === name) return stops;
+    if (reached(now)) return stops;
   }
-  throw new Error(`Tab never reached "${name}"; it went through: ${stops.map((stop) => stop.name).join(' | ')}`);
+  throw new Error(`Tab never reached its aim; it went through: ${stops.map((stop) => stop.name).join(' | ')}`);
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -157,3 +158,26 @@ test('the login panel takes the focus, keeps it, and Escape leaves it with the f
   await page.keyboard.press('Shift+Tab');
   expect((await focused(page)).name).toBe('Belépés');
 });
+
+test.describe('on a window as wide as a phone', () => {
+  test.use({ viewport: { width: 390, height: 800 } });
+
+  test('Tab goes from the top bar to the folded live panel above the page, then into the page, passing nothing folded away', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Kedvezmények neked', exact: true })).toBeVisible();
+    const stops = await tabTo(page, (stop) => stop.area === 'main');
+    const names = stops.map((stop) => stop.name);
+    expect(names.indexOf('Lejátszó megjelenítése')).toBeGreaterThan(names.indexOf('Játékok'));
+    expect(names).not.toContain('Csatorna választás');
+    expect(names).not.toContain('Élő adás indítása');
+    expect(stops.filter((stop) => !stop.ringShown).map((stop) => stop.name)).toEqual([]);
+
+    // Unfolded, the panel's controls come next.
+    await page.getByRole('button', { name: 'Lejátszó megjelenítése', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Hallgasd az élő adást', exact: true })).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe('Csatorna választás');
+  });
+});
+
