@@ -116,7 +116,8 @@ export function CustomModal({
   const titleText = typeof title === 'string' ? title : undefined;
   const messageText = typeof message === 'string' ? message : undefined;
   const frameCloses = dismissEverywhere && !closeButton;
-  const name = titleText ?? accessibilityLabel ?? messageText;
+  // The dialog's name: its title, or what the caller names it, or its message.
+  const name = [titleText, accessibilityLabel, messageText].find((text) => text !== undefined && text !== '');
 
   return (
     <Modal

@@ -114,6 +114,15 @@ async function open(props: OpenerProps = {}) {
   return opener;
 }
 
+it.each<[string, { title?: string; accessibilityLabel?: string; message?: string }, string]>([
+  ['its title', { title: 'Figyelem!', accessibilityLabel: 'Válassz csatornát:', message: 'Üzenet' }, 'Figyelem!'],
+  ['the name its caller gives, without a title', { title: '', accessibilityLabel: 'Válassz csatornát:', message: 'Üzenet' }, 'Válassz csatornát:'],
+  ['its message, with nothing else', { message: 'Sikeres kijelentkezés!' }, 'Sikeres kijelentkezés!'],
+])('the dialog is named by %s', async (_case, texts, name) => {
+  await draw(<CustomModal visible setVisible={setVisible} {...texts} />);
+  expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe(name);
+});
+
 describe('CustomModal and the keyboard', () => {
   it.each<[string, string, OpenerProps]>([
     ['with the close glyph', 'Bezárás', { closeButton: true, children: okButton }],
