@@ -94,7 +94,7 @@ test('switching to the regional channel plays its mount and leaves the basic one
   await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBeGreaterThan(basicBefore);
 
   await chooseChannel(page, 'Kovira FM Darnolt');
-  await expect(page.getByRole('button', { name: 'Kovira FM Darnolt', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Kovira FM Darnolt', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => listeners(MOUNTS.darnolt), { timeout: 15_000 }).toBeGreaterThan(regionalBefore);
   await expect.poll(() => listeners(MOUNTS.webBasic), { timeout: 15_000 }).toBe(basicBefore);
   expect(await page.evaluate(() => localStorage.getItem('kovirafm-key'))).toBe('darnolt');

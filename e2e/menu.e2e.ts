@@ -32,7 +32,8 @@ async function openMenu(page: Page) {
 /** The labels of the menu's rows and bars, top to bottom. */
 async function menuTexts(page: Page): Promise<string[]> {
   const wanted = [...SECTIONS, ...CONTACT_ROWS, ...COMMUNITY_ROWS, ...MENU_PAGES.map(([title]) => title), 'Miért kérjük az adataidat?'];
-  const texts = await content(page).locator('div').evaluateAll((nodes) =>
+  // The bars' titles are the page's section headings.
+  const texts = await content(page).locator('div, h2').evaluateAll((nodes) =>
     nodes.filter((node) => node.children.length === 0).map((node) => node.textContent ?? ''),
   );
   return texts.filter((text) => wanted.includes(text));

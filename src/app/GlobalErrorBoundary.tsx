@@ -6,6 +6,8 @@ import { logger } from '../platform/log';
 import { reportError } from '../platform/log/reportError';
 // The kit's parts by their modules: the kit's index would bring every control into the first load.
 import { Button } from '../ui/kit/Button';
+import { headingProps } from '../ui/kit/heading';
+import { languageProps } from '../ui/kit/language';
 import { Text } from '../ui/kit/Text';
 import { View } from '../ui/kit/View';
 
@@ -60,10 +62,13 @@ export class GlobalErrorBoundary extends Component<Props, State> {
     if (this.props.errorShown === false) return null;
     return (
       <View style={styles.screen}>
-        <Text medium style={styles.title}>
+        <Text medium {...headingProps(1)} style={styles.title}>
           Váratlan hiba történt
         </Text>
-        <Text style={styles.message}>{messageOf(this.state.error)}</Text>
+        {/* The request library's own words, in English on a Hungarian page. */}
+        <Text {...languageProps('en')} style={styles.message}>
+          {messageOf(this.state.error)}
+        </Text>
         <Button title="Újratöltés" accessibilityLabel="Újratöltés" onPress={reload} />
       </View>
     );

@@ -7,12 +7,15 @@ import { menu, podcasts, quiz, radio, schedule, type IconDefinition } from '../u
 import { gray5, midMagenta } from '../ui/theme/colors';
 import { createScreenStack } from './createScreenStack';
 import { tabBar } from './tabBar';
+import { hideTabsNotShown } from './tabScenes';
 import { tabs, type IconName, type RouteParamList, type TabName } from '../navigation';
 import { routeScreens } from './screens';
 
 export type TabParamList = Record<TabName, NavigatorScreenParams<RouteParamList> | undefined>;
 
 const icons: Record<IconName, IconDefinition> = { radio, schedule, podcasts, quiz, menu };
+
+hideTabsNotShown();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -22,7 +22,7 @@ export interface StackEntry extends RouteEntry {
 export function screenOptions(entry: RouteEntry): NativeStackNavigationOptions {
   return {
     title: entry.title ?? '',
-    header: (props) => <SimpleHeader {...props} search={entry.search} />,
+    header: (props) => <SimpleHeader {...props} search={entry.search} heading={!entry.ownHeading} />,
     headerBackVisible: false,
     headerStyle: { backgroundColor: koviraBlue },
     headerTitleAlign: 'left',

@@ -61,6 +61,8 @@ export interface RouteEntry {
   noHeader?: boolean;
   /** Opened without a transition animation on Android. */
   noAnimationOnAndroid?: boolean;
+  /** The screen draws the record's title as the page's heading, so the header's title is none. */
+  ownHeading?: boolean;
 }
 
 export interface TabDefinition {
@@ -81,7 +83,7 @@ export const tabs: readonly TabDefinition[] = [
     routes: [
       { name: '/', title: 'Élő műsor', noHeader: true },
       { name: '/cikkek', title: 'Cikkek', search: true },
-      { name: '/cikkek/[id]', title: 'Cikkek', noAnimationOnAndroid: true },
+      { name: '/cikkek/[id]', title: 'Cikkek', noAnimationOnAndroid: true, ownHeading: true },
       { name: '/kedvezmenyek', title: 'Kedvezmények' },
       { name: '/podcastok', title: 'Podcastok', search: true },
       { name: '/podcastok/[id]', title: 'Podcast' },
@@ -90,7 +92,7 @@ export const tabs: readonly TabDefinition[] = [
       recording,
       { name: '/videok', title: 'Videók' },
       { name: '/musorok', title: 'Műsorok' },
-      { name: '/musorok/[id]', title: 'Műsor' },
+      { name: '/musorok/[id]', title: 'Műsor', ownHeading: true },
       { name: '/adasok/[id]', title: 'Adások' },
     ],
   },
@@ -100,10 +102,10 @@ export const tabs: readonly TabDefinition[] = [
     icon: 'schedule',
     routes: [
       { name: '/musorok', title: 'Műsorok' },
-      { name: '/musorok/[id]', title: 'Műsor' },
+      { name: '/musorok/[id]', title: 'Műsor', ownHeading: true },
       { name: '/adasok/[id]', title: 'Adások' },
       { name: '/cikkek', title: 'Cikkek' },
-      { name: '/cikkek/[id]', title: 'Cikkek' },
+      { name: '/cikkek/[id]', title: 'Cikkek', ownHeading: true },
       { name: '/podcastok', title: 'Podcastok', search: true },
       { name: '/podcastok/[id]', title: 'Podcast' },
       recording,

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { headingProps } from '../ui/kit/heading';
 import { Text } from '../ui/kit/Text';
 import { View } from '../ui/kit/View';
 import { white } from '../ui/theme/colors';
@@ -10,10 +11,10 @@ interface FooterTextProps {
   style?: TextStyle;
 }
 
-/** A footer column's heading. */
+/** A footer column's heading, a section of the page below its title. */
 export function BigText({ children, style }: FooterTextProps) {
   return (
-    <Text medium accessibilityRole="header" style={[styles.text, styles.big, style]}>
+    <Text medium {...headingProps(2)} style={[styles.text, styles.big, style]}>
       {children}
     </Text>
   );

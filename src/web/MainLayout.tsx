@@ -20,10 +20,10 @@ export function Container({ children }: { children: ReactNode }) {
   return <View style={styles.container}>{children}</View>;
 }
 
-/** The main part of the split layout. */
+/** The main part of the split layout: the page's main landmark. */
 export function Content({ children }: { children: ReactNode }) {
   return (
-    <View testID="page-content" style={styles.content}>
+    <View testID="page-content" role="main" style={styles.content}>
       {children}
     </View>
   );

@@ -9,6 +9,7 @@ import { logger } from '../platform/log';
 import { useAuth } from '../state/auth/context';
 import { openUrl } from '../ui/helpers/openers';
 import { article, home, podcasts, quiz, schedule, type IconDefinition } from '../ui/icons';
+import { headingProps } from '../ui/kit/heading';
 import { decorativePicture } from '../ui/kit/pictureAccessibility';
 import { Text } from '../ui/kit/Text';
 import { CustomModal } from '../ui/modal/CustomModal';
@@ -101,14 +102,16 @@ export function Navbar() {
         ))}
       </View>
       <View style={styles.pageRow} widthRules={rowEndRules}>
-        <PageLink
-          page="/"
-          label="Kovira FM"
-          onOpen={() => changePage('/')}
+        {/* The home page shows no title of its own: there the station's logo, which stands in for
+            the phone's station header, is the page's heading. */}
+        <RNView
+          {...(path === '/' ? headingProps(1) : null)}
           style={[styles.logoCell, narrow ? styles.logoCellNarrow : styles.share]}
         >
-          <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" {...decorativePicture} />
-        </PageLink>
+          <PageLink page="/" label="Kovira FM" onOpen={() => changePage('/')} style={styles.logoLink}>
+            <Image source={framePictures.logo} style={styles.logo} resizeMode="contain" {...decorativePicture} />
+          </PageLink>
+        </RNView>
         {NAVBAR_PAGES.map((entry, index) => (
           <NavbarText
             key={entry.page}
@@ -175,6 +178,7 @@ const styles = StyleSheet.create({
   share: { flex: 1 },
   logoCell: { alignItems: 'center', justifyContent: 'center' },
   logoCellNarrow: { width: '100%' },
+  logoLink: { alignSelf: 'stretch', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / LOGO_ASPECT, transform: [{ scale: 1.8 }] },
   social: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 10 },
 });

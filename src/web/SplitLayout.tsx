@@ -61,24 +61,35 @@ export function SplitLayout({ userAgent, children, foot }: SplitLayoutProps) {
   // clear of it. The order of the parts stays the page's reading order.
   const footBesidePane = !fallback && !stacked;
 
+  const mainBox = (
+    <View key="main" style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>
+      {main}
+    </View>
+  );
+  const sideBox = fallback ? (
+    <View key="side" testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
+      {sidePart}
+    </View>
+  ) : (
+    <ScrollView
+      key="side"
+      testID="side-pane"
+      style={[styles.sidePane, stickyTop, { width: sizes.sideWidth, height }]}
+      contentContainerStyle={styles.sideContent}
+    >
+      {sidePart}
+    </ScrollView>
+  );
+
+  // Stacked, the side part stands first in the page as well as on the screen, so that Tab and
+  // screen readers go through the page in the order it is seen.
   const split = (
     <View style={[styles.split, stacked ? styles.stacked : null, footBesidePane ? styles.wrapping : null]}>
-      <View style={[styles.main, !fallback && width > NARROW_MAX_WIDTH ? styles.mainWide : null]}>{main}</View>
-      {fallback ? (
-        <View testID="side-pane" style={[styles.sidePane, { width: sizes.sideWidth }]}>
-          {sidePart}
-        </View>
-      ) : (
-        <ScrollView
-          testID="side-pane"
-          style={[styles.sidePane, stickyTop, { width: sizes.sideWidth, height }]}
-          contentContainerStyle={styles.sideContent}
-        >
-          {sidePart}
-        </ScrollView>
-      )}
+      {stacked ? [sideBox, mainBox] : [mainBox, sideBox]}
       {footBesidePane && foot !== undefined ? (
-        <View style={[styles.footBesidePane, { marginRight: sizes.sideWidth }]}>{foot}</View>
+        <View key="foot" style={[styles.footBesidePane, { marginRight: sizes.sideWidth }]}>
+          {foot}
+        </View>
       ) : null}
     </View>
   );
@@ -97,12 +108,15 @@ export interface SidebarProps {
   children: ReactNode;
 }
 
+/** The side pane's landmark: the live player of every page. */
+const SIDE_PANE_NAME = 'Élő adás';
+
 /** The side part: hands the text-size pair to each of its views. */
 export function Sidebar({ textStyle = DEFAULT_SIDE_TEXT_STYLE, children }: SidebarProps) {
   const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
   const wide = !isMobile && !scrollbarAdjustNeeded;
   return (
-    <View style={[styles.sidebar, wide ? styles.sidebarWide : null]}>
+    <View role="region" aria-label={SIDE_PANE_NAME} style={[styles.sidebar, wide ? styles.sidebarWide : null]}>
       {Children.map(children, (child) => withTextStyle(child, textStyle))}
     </View>
   );
@@ -110,7 +124,7 @@ export function Sidebar({ textStyle = DEFAULT_SIDE_TEXT_STYLE, children }: Sideb
 
 const styles = StyleSheet.create({
   split: { flexDirection: 'row' },
-  stacked: { flexDirection: 'column-reverse' },
+  stacked: { flexDirection: 'column' },
   wrapping: { flexWrap: 'wrap' },
   // Too wide for the first line, so it starts the next; it then shrinks to the main part's
   // width, the pane's width kept free at its right.

@@ -5,6 +5,7 @@ import { articleDate, seedArticleList, useArticleScreenData, type Article } from
 import { useNavigation } from '../../navigation';
 import { ChangingImage, DynamicHorizontalList, OpenGraphData, Text } from '../../ui';
 import { BlockContent } from '../../ui/blocks';
+import { headingProps } from '../../ui/kit/heading';
 import { getDateString } from '../../ui/helpers';
 import { detailParams, ErrorText } from '../common';
 import { ArticleLoading } from './ArticleLoading';
@@ -44,7 +45,7 @@ function ArticlePage({ article }: { article: Article }) {
         alt={article.title}
       />
       <View style={styles.texts}>
-        <Text semiBold style={styles.title} accessibilityRole="header">
+        <Text semiBold style={styles.title} {...headingProps(1)}>
           {article.title}
         </Text>
         <Text medium style={styles.date}>

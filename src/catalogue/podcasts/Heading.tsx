@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui';
+import { headingProps } from '../../ui/kit/heading';
 import { gray5 } from '../../ui/theme/colors';
 import { font22 } from '../../ui/theme/fonts';
 
 /** "Legfrissebb": stays in both modes and while loading. */
 export function Heading() {
   return (
-    <Text medium style={styles.heading} accessibilityRole="header">
+    <Text medium style={styles.heading} {...headingProps(2)}>
       Legfrissebb
     </Text>
   );

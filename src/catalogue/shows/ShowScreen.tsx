@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { seedArticleList, useShowScreenData, type Show } from '../../core/content';
 import { useNavigation } from '../../navigation';
 import { ChangingImage, DynamicHorizontalList, OpenGraphData, Text } from '../../ui';
+import { headingProps } from '../../ui/kit/heading';
 import { detailParams, ErrorText, useHeaderTitle } from '../common';
 import { EpisodeStrip } from '../podcasts';
 import { Playback } from './Playback';
@@ -43,7 +44,7 @@ function ShowPage({ show, routeId, routeName }: { show: Show; routeId: string | 
         alt={show.title}
       />
       <View style={styles.texts}>
-        <Text semiBold style={styles.title} accessibilityRole="header">
+        <Text semiBold style={styles.title} {...headingProps(1)}>
           {show.title}
         </Text>
         <Text style={styles.info}>{`Műsorvezetők: ${show.host}`}</Text>

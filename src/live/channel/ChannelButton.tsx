@@ -83,7 +83,7 @@ export function ChannelButton() {
           </Text>
         )}
       </View>
-      <CustomModal visible={open} setVisible={setOpen} backdrop>
+      <CustomModal visible={open} setVisible={setOpen} backdrop accessibilityLabel={CHANNEL_DIALOG_TITLE}>
         <View style={styles.content} widthRules={contentRules}>
           <RNView style={styles.head}>
             <RefreshIcon size={48} color={koviraBlue} />

@@ -1,4 +1,6 @@
 // Web rendering goes through react-dom here: the chooser draws DOM elements in the browser.
+import { act } from 'react';
+
 import { webDomForTests } from '../../../jest/webDom';
 import { AudioContext } from '../../state/audio/context';
 import { makeAudioStore } from '../../state/audio/testing/audioStore';
@@ -48,3 +50,25 @@ describe('the channel button in the browser', () => {
     }
   });
 });
+
+it('in the dialog the chosen channel is the pressed one of three buttons, with no selected state a button cannot carry', async () => {
+  await draw(
+    <AudioContext.Provider value={makeAudioStore(makeAudioValue())}>
+      <ChannelContext.Provider value={makeChannelValue({ channel: 'darnolt' })}>
+        <ChannelButton />
+      </ChannelContext.Provider>
+    </AudioContext.Provider>,
+    1280,
+  );
+  await act(async () => byLabel('Csatorna választás')!.click());
+  const rows = ['Kovira FM PRÉMIUM', 'Kovira FM', 'Kovira FM Darnolt'].map((name) =>
+    document.querySelector<HTMLElement>(`[aria-label="${name}"]`),
+  );
+  expect(rows.map((row) => [row?.getAttribute('role'), row?.getAttribute('aria-pressed')])).toEqual([
+    ['button', 'false'],
+    ['button', 'false'],
+    ['button', 'true'],
+  ]);
+  expect(document.querySelector('[aria-selected]')).toBeNull();
+});
+

@@ -1,4 +1,4 @@
-import { View as RNView, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, View as RNView, StyleSheet, type TextStyle, type ViewProps } from 'react-native';
 
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
@@ -20,6 +20,17 @@ const descriptionRules: WidthRules<TextStyle> = [
   { maxWidth: 1200, style: { fontSize: font12 } },
 ];
 
+/**
+ * The row's choice as its state. A button of the web may carry no selected state (only options,
+ * tabs and grid cells do), so there the chosen channel reads as a pressed toggle.
+ */
+const chosenState = (selected: boolean): ViewProps =>
+  Platform.select<ViewProps>({
+    // The toolkit's types know no `aria-pressed`, though react-native-web reads it.
+    web: { 'aria-pressed': selected } as ViewProps,
+    default: { accessibilityState: { selected } },
+  });
+
 /** One channel of the chooser: a pill with the channel's name and its description under it. */
 export function SelectChannel({ selected, suffix, description, onClick }: SelectChannelProps) {
   return (
@@ -28,9 +39,7 @@ export function SelectChannel({ selected, suffix, description, onClick }: Select
         onPress={onClick}
         accessibilityRole="button"
         accessibilityLabel={channelName(suffix)}
-        accessibilityState={{ selected }}
-        // The browser build reads the state from its aria form only.
-        aria-selected={selected}
+        {...chosenState(selected)}
         style={[shadow2.style, styles.pill, selected ? styles.selected : styles.unselected]}
       >
         <Text style={styles.label}>

@@ -172,6 +172,22 @@ describe('the accordion of a narrow window', () => {
     expect(labelled('Lejátszó megjelenítése')).not.toBeNull();
   });
 
+  it('folded away, its controls are out of sight and out of the Tab order; unfolding brings them back', async () => {
+    jest.useFakeTimers();
+    await draw(panel(makeAudioValue()), 900);
+    const box = () => byTestId('accordion-box');
+    const chooser = () => box().querySelector('[aria-label="Csatorna választás"]')!;
+    expect(box().style.visibility).toBe('hidden');
+    expect(chooser()).not.toBeNull();
+
+    await click('Lejátszó megjelenítése');
+    expect(box().style.visibility).not.toBe('hidden');
+    await wait(500);
+    await click('Lejátszó becsukása');
+    await wait(500);
+    expect(box().style.visibility).toBe('hidden');
+  });
+
   it('closes when the site moves to another page', async () => {
     await draw(panel(makeAudioValue()), 900);
     await click('Lejátszó megjelenítése');

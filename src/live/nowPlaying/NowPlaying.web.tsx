@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Animated, View as RNView, StyleSheet } from 'react-native';
+import { Animated, View as RNView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useLayoutBreakpoints } from '../../core/hooks/useLayoutBreakpoints';
 import { useAudioControls, useAudioState } from '../../state/audio/context';
@@ -48,19 +48,27 @@ function Accordion({ textStyle = DEFAULT_TEXT_STYLE }: NowPlayingProps) {
   const { currentShow } = usePlaylist();
   // One flag both drives the fold and picks the title's text and action.
   const [open, setOpen] = useState(false);
+  // Folded away completely: its controls are then out of the Tab order and out of sight.
+  const [shut, setShut] = useState(true);
   const [contentHeight, setContentHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   const [style] = textStyle;
 
+  const fold = useCallback((next: boolean) => {
+    if (next) setShut(false);
+    setOpen(next);
+  }, []);
   useEffect(() => {
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: ACCORDION_MS, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: open ? 1 : 0, duration: ACCORDION_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !open) setShut(true);
+    });
   }, [open, progress]);
 
-  usePageChanges(useCallback(() => setOpen(false), []));
+  usePageChanges(useCallback(() => fold(false), [fold]));
 
   const title = !open ? SHOW_PLAYER : activePodcast ? BACK_TO_RADIO : LISTEN_LIVE;
   const pressTitle = () => {
-    if (!open) setOpen(true);
+    if (!open) fold(true);
     else if (activePodcast) void stop();
     else void playLive();
   };
@@ -71,7 +79,7 @@ function Accordion({ textStyle = DEFAULT_TEXT_STYLE }: NowPlayingProps) {
       <RNView style={styles.bar}>
         {/* The bar's own press lies behind the title, which stays a control of its own. */}
         <View
-          onPress={() => setOpen((was) => !was)}
+          onPress={() => fold(!open)}
           accessibilityRole="button"
           accessibilityLabel={open ? 'Lejátszó becsukása' : 'Lejátszó kinyitása'}
           accessibilityState={{ expanded: open }}
@@ -96,6 +104,7 @@ function Accordion({ textStyle = DEFAULT_TEXT_STYLE }: NowPlayingProps) {
         testID="accordion-box"
         style={[
           styles.box,
+          shut ? hiddenBox : null,
           {
             height: Animated.add(Animated.multiply(progress, contentHeight), 0.1),
             // Fully shown as soon as it starts to open; hidden only when fully closed.
@@ -116,6 +125,10 @@ function Accordion({ textStyle = DEFAULT_TEXT_STYLE }: NowPlayingProps) {
     </RNView>
   );
 }
+
+// Still laid out, so that the content keeps its measured height for the next opening.
+// react-native-web hands it to CSS; the toolkit's types know no `visibility`.
+const hiddenBox = { visibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   accordion: { width: '100%' },

@@ -1,6 +1,7 @@
 import { Image, View as RNView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
+import { headingProps } from '../../ui/kit/heading';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { gray5, white } from '../../ui/theme/colors';
@@ -39,7 +40,7 @@ function OtherSongs({ title, small }: { title: string; small: boolean }) {
   const spacing = small ? SMALL_SPACING : panelMetrics.pairSpacing;
   return (
     <RNView style={[styles.pair, { marginHorizontal: small ? 5 : 15 }]}>
-      <Text medium style={styles.pairTitle}>
+      <Text medium {...headingProps(2)} style={styles.pairTitle}>
         {title}
       </Text>
       <View style={[shadow2.style, styles.card, { padding: spacing }]} widthRules={small ? undefined : pairCardRules}>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
+import { headingProps } from '../../ui/kit/heading';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { black, gray5, white } from '../../ui/theme/colors';
@@ -103,7 +104,7 @@ export function OtherSongsAnimated({ title, style, textStyle, songLeft, songRigh
 
   return (
     <RNView style={[styles.pair, { marginHorizontal: small ? SMALL_SIDE_SPACE : SIDE_SPACE }, style]}>
-      <Text medium style={styles.title}>
+      <Text medium {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
       <RNView style={[shadow2.style, styles.card, { padding: spacing }]}>

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { useNavigation, useScreenFocused, type LoginRouteParams } from '../../navigation';
 import { useAuth } from '../../state/auth';
 import { CustomButton, Spinner, Text, View } from '../../ui';
 import { gray5 } from '../../ui/theme/colors';
+import { useDialogKeyboard } from '../../ui/modal/dialogKeyboard';
 import { font14, font20 } from '../../ui/theme/fonts';
 import { gateScreen } from './gateLook';
 import { gateView, isLoginRoute } from './gateView';
@@ -51,9 +52,20 @@ export function Protected({ children }: ProtectedProps) {
     () => !(onLoginRoute && (navigation.params as LoginRouteParams | undefined)?.register === true),
   );
 
+  const panelShown = !loggedIn && focused;
+  const view = gateView({ loading, error, initialized, loggedIn, onLoginRoute });
+  const panel = useRef<Modal>(null);
+  // The close request: back one screen from the login screen, else back to the login screen.
+  const closePanel = () => {
+    if (isLoginScreen) navigation.goBack();
+    else setIsLoginScreen(true);
+  };
+  // In the browser the panel is a dialog over the page: it takes the focus, keeps it, and
+  // Escape is its close request.
+  const keyboard = useDialogKeyboard(panelShown && view === 'panel', panel, closePanel);
+
   // The page behind a shown panel holds still; a hidden one (a logged-in user, or a guest on
   // another tab) lets it scroll.
-  const panelShown = !loggedIn && focused;
   useEffect(() => {
     if (!panelShown) return undefined;
     return holdPageStill();
@@ -65,7 +77,6 @@ export function Protected({ children }: ProtectedProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loggedIn]);
 
-  const view = gateView({ loading, error, initialized, loggedIn, onLoginRoute });
   if (view === 'content') return <>{children}</>;
   if (view === 'spinner') {
     return (
@@ -87,14 +98,18 @@ export function Protected({ children }: ProtectedProps) {
     );
   }
 
-  const closePanel = () => {
-    if (isLoginScreen) navigation.goBack();
-    else setIsLoginScreen(true);
-  };
-
   return (
     <View style={gateScreen}>
-      <Modal testID="login-panel" visible={panelShown} animationType="slide" statusBarTranslucent onRequestClose={closePanel}>
+      <Modal
+        ref={panel}
+        testID="login-panel"
+        visible={panelShown}
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={closePanel}
+        onDismiss={keyboard.onDismiss}
+        aria-label={isLoginScreen ? 'Bejelentkezés' : 'Regisztráció'}
+      >
         <Wrapper>
           <Suspense fallback={<Spinner />}>
             {isLoginScreen ? (

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'reac
 import { logger } from '../../platform/log';
 import { useAuth } from '../../state/auth';
 import { CustomModal, Text, View } from '../../ui';
+import { headingProps } from '../../ui/kit/heading';
 import { gray5, gray6, grayD, midMagenta } from '../../ui/theme/colors';
 import { font12, font18 } from '../../ui/theme/fonts';
 import type { WidthRules } from '../../ui/theme/widthRules';
@@ -52,7 +53,7 @@ export function LoginCard({ title, setIsLoginScreen, style, id }: LoginCardProps
 
   return (
     <View style={[styles.card, style]} widthRules={id}>
-      <Text semiBold style={styles.title}>
+      <Text semiBold {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
       <View style={styles.tabs} accessibilityRole="tablist">

@@ -52,6 +52,10 @@ export function CustomProgressBar() {
         onSlidingStart={startSliding}
         onSlidingComplete={(value) => void seek(value)}
         accessibilityLabel="Felvétel pozíciója"
+        // A slider tells where it stands (react-native-web reads only the aria form).
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={position}
       />
       <Text style={styles.time} testID="recording-time">
         {`${elapsedText(onAir, position, duration, recordingLength)} / ${getMMSS(recordingLength)}`}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { headingProps } from '../../ui/kit/heading';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { gray5, white } from '../../ui/theme/colors';
@@ -19,7 +20,7 @@ export function RecordingContent({ upload }: RecordingContentProps) {
   return (
     <ScrollView style={styles.scroller}>
       <View style={recordingLook.content} widthRules={recordingLook.contentRules}>
-        <Text semiBold style={styles.heading} role="heading">
+        <Text semiBold style={styles.heading} {...headingProps(2)}>
           {HEADING}
         </Text>
         <View style={styles.recordBox}>

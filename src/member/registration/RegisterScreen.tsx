@@ -5,6 +5,7 @@ import { useStaticScreenDataExact } from '../../core/content';
 import { useAuth } from '../../state/auth';
 import { CheckBox, ClickableText, CustomErrorMessage, CustomInput, CustomModal, Icon, Text, View } from '../../ui';
 import { BlockContent } from '../../ui/blocks';
+import { headingProps } from '../../ui/kit/heading';
 import { arrowBack } from '../../ui/icons';
 import { darkMagenta, gray5, gray8, white } from '../../ui/theme/colors';
 import { font22 } from '../../ui/theme/fonts';
@@ -66,7 +67,7 @@ export function RegisterScreen({ setIsLoginScreen }: RegisterScreenProps) {
           />
         </View>
         <View style={[styles.middle, registrationLook.middleColumn]}>
-          <Text semiBold style={styles.title} accessibilityRole="header">
+          <Text semiBold style={styles.title} {...headingProps(2)}>
             Regisztráció
           </Text>
           <ClickableText onPress={() => openPage('whyInfo')}>Miért van szükségünk az információkra?</ClickableText>

@@ -188,3 +188,17 @@ describe('picture sizes in the browser', () => {
     expect(size.height).toBeCloseTo(drawnHeight, 6);
   });
 });
+
+describe('headings in the browser', () => {
+  it("keep their level below the page's own title: a first level of the text counts as the second", async () => {
+    const header = (level: number, text: string): ContentBlock => ({ id: `h${level}`, type: 'Header', data: { level, text } });
+    await draw([header(1, 'Fesztiválnyár'), header(2, 'A program'), header(3, 'Amit hozz magaddal'), header(6, 'Jó szórakozást!')]);
+    const headings = [...container().querySelectorAll('[role="heading"]')];
+    expect(headings.map((heading) => [heading.tagName, heading.textContent])).toEqual([
+      ['H2', 'Fesztiválnyár'],
+      ['H2', 'A program'],
+      ['H3', 'Amit hozz magaddal'],
+      ['H6', 'Jó szórakozást!'],
+    ]);
+  });
+});

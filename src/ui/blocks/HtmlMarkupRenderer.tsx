@@ -1,4 +1,5 @@
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
   useInternalRenderer,
   type CustomMixedRenderer,
@@ -8,7 +9,7 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { usePageWidth } from '../../core/hooks/usePageWidth';
 import { usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
@@ -65,6 +66,23 @@ const TAG_STYLES: MixedStyleRecord = {
   ol: { lineHeight: 26 },
 };
 
+// The toolkit's types know no `aria-level`, though react-native-web reads it.
+const atLevel = (level: number) => ({ reactNativeProps: { native: { 'aria-level': level } as object } });
+
+// The page's title is its one top-level heading, so on the web a heading of the content sits
+// below it: an h1 of the text counts as a second level. (The drawn size stays the tag's own.)
+const ELEMENT_MODELS = Platform.select({
+  web: {
+    h1: defaultHTMLElementModels.h1.extend(atLevel(2)),
+    h2: defaultHTMLElementModels.h2.extend(atLevel(2)),
+    h3: defaultHTMLElementModels.h3.extend(atLevel(3)),
+    h4: defaultHTMLElementModels.h4.extend(atLevel(4)),
+    h5: defaultHTMLElementModels.h5.extend(atLevel(5)),
+    h6: defaultHTMLElementModels.h6.extend(atLevel(6)),
+  },
+  default: undefined,
+});
+
 // The renderer's own link handler would hand any address to the system; ours opens only web,
 // mail, telephone and message links.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -105,6 +123,7 @@ export function HtmlMarkupRenderer({ text, style }: HtmlMarkupRendererProps) {
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
       renderers={RENDERERS}
+      customHTMLElementModels={ELEMENT_MODELS}
     />
   );
 }

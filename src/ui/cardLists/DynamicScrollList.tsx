@@ -5,6 +5,7 @@ import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import type { CardRightTextProps } from '../cards/CardRightText';
 import { temp1x1 } from '../cards/placeholders';
 import { decorativePicture } from '../kit/pictureAccessibility';
+import { headingProps } from '../kit/heading';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { darkMagenta, gray5 } from '../theme/colors';
@@ -46,7 +47,7 @@ function Header({
   return (
     <RNView style={[styles.header, noTitlePad && styles.noPad]}>
       <RNView style={styles.titleArea}>
-        <Text semiBold style={styles.title}>
+        <Text semiBold {...headingProps(2)} style={styles.title}>
           {title}
         </Text>
       </RNView>

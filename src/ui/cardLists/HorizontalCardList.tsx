@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useWindowWidth } from '../../core/hooks/useWindowWidth';
+import { headingProps } from '../kit/heading';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { black, darkMagenta, gray5, gray8, white } from '../theme/colors';
@@ -111,7 +112,9 @@ export function HorizontalCardList({
       {!hideHeader && (
         <RNView style={[styles.header, noTitlePad && styles.noPad]}>
           <RNView testID="card-list-title-area" style={[styles.titleArea, { flex: actionTitle ? 0.75 : 1 }, centerTitle && styles.centered]}>
-            <Text style={[styles.title, smallTitle && styles.smallTitle]}>{title}</Text>
+            <Text {...headingProps(2)} style={[styles.title, smallTitle && styles.smallTitle]}>
+              {title}
+            </Text>
           </RNView>
           {actionTitle !== undefined && (
             <View

@@ -2,6 +2,7 @@ import { Image, Platform, StyleSheet, View as RNView, useWindowDimensions } from
 
 import { useNavigation } from '../../navigation';
 import { pictureAccessibility } from '../kit/pictureAccessibility';
+import { headingProps } from '../kit/heading';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { BackButton } from '../lists/BackButton';
@@ -20,13 +21,18 @@ export interface SimpleHeaderProps {
   options: { title?: unknown };
   /** The screen's search band follows the header. */
   search?: boolean;
+  /**
+   * The title (or the logo in its place) is the page's heading; false where the screen draws
+   * its own title, so that the page has one.
+   */
+  heading?: boolean;
 }
 
 /**
  * The header of every stack screen: back control, the title or the station's logo, the live
  * strip (on the site the screen's page draws the strip, right under the header).
  */
-export function SimpleHeader({ back, options, search = false }: SimpleHeaderProps) {
+export function SimpleHeader({ back, options, search = false, heading = true }: SimpleHeaderProps) {
   const navigation = useNavigation();
   const backGuard = useBackGuard();
   const { height } = useWindowDimensions();
@@ -50,11 +56,14 @@ export function SimpleHeader({ back, options, search = false }: SimpleHeaderProp
         )}
         <RNView style={[cell, styles.middle]}>
           {title !== undefined ? (
-            <Text medium accessibilityRole="header" style={[styles.title, { fontSize: getFontSize(title) }]}>
+            <Text medium {...(heading ? headingProps(1) : null)} style={[styles.title, { fontSize: getFontSize(title) }]}>
               {title}
             </Text>
           ) : (
-            <Image source={whiteTextLogo} style={styles.logo} resizeMode="contain" {...pictureAccessibility('Kovira FM')} />
+            // A screen without a title of its own (the menu, an information page) is headed by the logo.
+            <RNView {...(heading ? headingProps(1) : null)}>
+              <Image source={whiteTextLogo} style={styles.logo} resizeMode="contain" {...pictureAccessibility('Kovira FM')} />
+            </RNView>
           )}
         </RNView>
         <RNView style={[cell, styles.side]} />

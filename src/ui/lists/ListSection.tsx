@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
+import { headingProps } from '../kit/heading';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
 import { gray5, grayE, midMagenta } from '../theme/colors';
@@ -22,7 +23,7 @@ export function ListSection({ text, actionTitle, actionPress, style, widthRules 
   const { handlePassedFunction } = usePreventMultipleCalls();
   return (
     <View style={[styles.bar, style]} widthRules={widthRules}>
-      <Text semiBold style={[styles.title, listLook.sectionTitle]}>
+      <Text semiBold {...headingProps(2)} style={[styles.title, listLook.sectionTitle]}>
         {text}
       </Text>
       {typeof actionTitle === 'string' ? (

@@ -124,6 +124,64 @@ describe('CustomModal closing', () => {
     expect(otherFunction).toHaveBeenCalledTimes(1);
   });
 
+  describe('a dialog shown again while the window of its last close still runs', () => {
+    // The caller's own state, and a control outside the dialog that shows it again.
+    function Caller() {
+      const [shown, setShown] = useState(true);
+      const hide = (value: boolean) => {
+        setVisible(value);
+        setShown(value);
+      };
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Megnyitás" onPress={() => setShown(true)}>
+            <Text>Megnyitás</Text>
+          </Pressable>
+          <CustomModal visible={shown} setVisible={hide} otherFunction={otherFunction} message={MESSAGE} closeButton />
+        </>
+      );
+    }
+
+    async function closeAndShowAgain() {
+      await render(<Caller />);
+      await perform('outside');
+      expect(screen.queryByText(MESSAGE)).toBeNull();
+      await wait(200);
+      await fireEvent.press(screen.getByRole('button', { name: 'Megnyitás' }));
+      expect(screen.getByText(MESSAGE)).toBeTruthy();
+    }
+
+    it.each<[string, Gesture]>([
+      ['the back key', 'back'],
+      ['the close glyph', 'glyph'],
+      ['a tap outside', 'outside'],
+    ])('closes on %s once the window is over, instead of never', async (_name, gesture) => {
+      await closeAndShowAgain();
+      await wait(100);
+      await perform(gesture);
+      // Within the half second of the first close: held back until the window, which this
+      // request starts again, is over; not dropped.
+      expect(screen.getByText(MESSAGE)).toBeTruthy();
+      await wait(450);
+      expect(screen.getByText(MESSAGE)).toBeTruthy();
+      await wait(50);
+      expect(screen.queryByText(MESSAGE)).toBeNull();
+      expect(setVisible.mock.calls).toEqual([[false], [false]]);
+      expect(otherFunction).toHaveBeenCalledTimes(2);
+    });
+
+    it('a burst in the new showing still closes it once', async () => {
+      await closeAndShowAgain();
+      await perform('back');
+      await wait(100);
+      await perform('back');
+      await wait(1000);
+      expect(screen.queryByText(MESSAGE)).toBeNull();
+      expect(setVisible).toHaveBeenCalledTimes(2);
+      expect(otherFunction).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it("a caller's own close hides the dialog without otherFunction", async () => {
     function Caller() {
       const [shown, setShown] = useState(true);

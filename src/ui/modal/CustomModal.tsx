@@ -1,9 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, View as RNView, ScrollView, StyleSheet, type ColorValue } from 'react-native';
 
 import { useLayoutBreakpoints } from '../../core/hooks/useLayoutBreakpoints';
-import { usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
+import { PRESS_GUARD_MS, usePreventMultipleCalls } from '../../core/hooks/usePreventMultipleCalls';
 import type { IconDefinition } from '../icons/types';
+import { headingProps } from '../kit/heading';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';
@@ -11,8 +12,8 @@ import { black, gray5, gray8, koviraBlue, red, white } from '../theme/colors';
 import { font14, font18 } from '../theme/fonts';
 import { shadow10 } from '../theme/shadows';
 import { checkCircle, close, errorCircle } from './glyphs';
+import { useDialogKeyboard } from './dialogKeyboard';
 import { closeGlyphSize, headGlyphSize } from './glyphSizes';
-import { useCloseRequest } from './useCloseRequest';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -34,6 +35,8 @@ export interface CustomModalProps {
   iconColor?: ColorValue;
   /** "error" or "success": a ready-made glyph in its own colour. */
   premadeIcon?: string;
+  /** The dialog's name for screen readers where its title is drawn among the children. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -65,38 +68,69 @@ export function CustomModal({
   icon,
   iconColor = black,
   premadeIcon,
+  accessibilityLabel,
   children,
 }: CustomModalProps) {
   const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
   const { handlePassedFunction } = usePreventMultipleCalls();
+  const layer = useRef<Modal>(null);
+  const shown = useRef(visible);
+  // Whether this showing has closed already: what the guard drops after that is the rest of a burst.
+  const closedThisShowing = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestClose = useRef<() => void>(() => {});
+
+  useLayoutEffect(() => {
+    shown.current = visible;
+    if (visible) closedThisShowing.current = false;
+  }, [visible]);
+  useEffect(() => () => clearTimeout(retry.current), []);
 
   // Every way of closing (back key, Escape, outside, glyph, frame) shares this one guard, so a
   // burst of them closes once and runs `otherFunction` once.
   const closeDialog = useCallback(() => {
+    let ran = false;
     handlePassedFunction(() => {
+      ran = true;
+      closedThisShowing.current = true;
       setVisible(false);
       otherFunction?.();
     });
+    // Dropped while this showing has not closed yet: the window was still running from the
+    // last showing (a dialog opened again at once), so the request is no repeat. It is carried
+    // out once the window is over, not lost.
+    if (!ran && !closedThisShowing.current && retry.current === undefined) {
+      retry.current = setTimeout(() => {
+        retry.current = undefined;
+        if (shown.current && !closedThisShowing.current) latestClose.current();
+      }, PRESS_GUARD_MS);
+    }
   }, [handlePassedFunction, setVisible, otherFunction]);
-  const onRequestClose = useCloseRequest(visible, closeDialog);
+  useLayoutEffect(() => {
+    latestClose.current = closeDialog;
+  }, [closeDialog]);
+
+  const keyboard = useDialogKeyboard(visible, layer, closeDialog);
 
   const premadeGlyph = handlePremadeIcon(premadeIcon);
   const titleText = typeof title === 'string' ? title : undefined;
   const messageText = typeof message === 'string' ? message : undefined;
   const frameCloses = dismissEverywhere && !closeButton;
+  // The dialog's name: its title, or what the caller names it, or its message.
+  const name = [titleText, accessibilityLabel, messageText].find((text) => text !== undefined && text !== '');
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      ref={layer}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={closeDialog}
+      onDismiss={keyboard.onDismiss}
+      aria-label={name}
+    >
       <RNView style={styles.layer}>
-        {/* The outside layer lies behind the box rather than around it: wrapped in one large
-            button, the box's own controls would be hidden from screen readers. */}
-        <View
-          testID="custom-modal-outside"
-          accessibilityRole="button"
-          accessibilityLabel="Ablak bezárása"
-          style={[StyleSheet.absoluteFill, backdrop && styles.backdrop]}
-          onPress={closeDialog}
-        />
         <RNView
           testID="custom-modal-box"
           style={[styles.box, shadow10.style, { width: isMobile || scrollbarAdjustNeeded ? '80%' : '30%' }]}
@@ -108,6 +142,8 @@ export function CustomModal({
               testID="custom-modal-frame"
               accessible={false}
               importantForAccessibility="no"
+              // No stop of the Tab order: the frame has no name, and Escape does the same.
+              focusable={false}
               style={StyleSheet.absoluteFill}
               onPress={closeDialog}
             />
@@ -141,7 +177,7 @@ export function CustomModal({
                 />
               )}
               {titleText !== undefined && (
-                <Text semiBold style={[styles.title, centerTitle ? styles.centered : styles.left]}>
+                <Text semiBold {...headingProps(2)} style={[styles.title, centerTitle ? styles.centered : styles.left]}>
                   {titleText}
                 </Text>
               )}
@@ -152,6 +188,16 @@ export function CustomModal({
             </RNView>
           </ScrollView>
         </RNView>
+        {/* The outside layer lies behind the box rather than around it: wrapped in one large
+            button, the box's own controls would be hidden from screen readers. It comes after
+            the box, so that the box is read, and reached with Tab, first. */}
+        <View
+          testID="custom-modal-outside"
+          accessibilityRole="button"
+          accessibilityLabel="Ablak bezárása"
+          style={[StyleSheet.absoluteFill, styles.outside, backdrop && styles.backdrop]}
+          onPress={closeDialog}
+        />
       </RNView>
     </Modal>
   );
@@ -163,7 +209,10 @@ const claimTouch = () => true;
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: BACKDROP },
+  // Its focus ring drawn inside the window, where it can be seen.
+  outside: { zIndex: 0, outlineOffset: -4 },
   box: {
+    zIndex: 1,
     backgroundColor: white,
     maxHeight: '80%',
     padding: 15,

@@ -1,5 +1,6 @@
 // The browser build draws the dialog with react-dom; these check what only the web does.
-import { act } from 'react';
+import { act, useState, type ReactNode } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { webDomForTests } from '../../../jest/webDom';
 import { CustomModal } from './CustomModal';
@@ -19,14 +20,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function drawDialog() {
-  await draw(<CustomModal visible setVisible={setVisible} otherFunction={otherFunction} message="Üzenet" closeButton />);
-  // react-native-web gives the dialog its role once the fade-in has ended; jsdom runs no
-  // animations, so end it here.
-  const dialog = document.querySelector('[aria-modal="true"]');
+/** Ends the fade of the dialog layer (`nth` of those on the page): jsdom runs no animations. */
+async function endFade(nth = 0) {
+  const dialog = document.querySelectorAll('[aria-modal="true"]')[nth];
   await act(async () => {
     dialog?.parentElement?.parentElement?.dispatchEvent(new Event('animationend', { bubbles: true }));
   });
+}
+
+async function drawDialog() {
+  await draw(<CustomModal visible setVisible={setVisible} otherFunction={otherFunction} message="Üzenet" closeButton />);
+  await endFade();
 }
 
 const pressEscape = () =>
@@ -66,3 +70,109 @@ describe('CustomModal in the browser', () => {
     expect(box()?.style.width).toBe(share);
   });
 });
+
+const focusedName = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
+const labelled = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+
+function pressKey(type: 'keydown' | 'keyup', key: string, shiftKey = false) {
+  return act(async () => {
+    (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent(type, { key, shiftKey, bubbles: true, cancelable: true }));
+  });
+}
+
+interface OpenerProps {
+  closeButton?: boolean;
+  children?: ReactNode;
+}
+
+/** A page with the control that opens the dialog, as a caller holds it. */
+function Opener({ closeButton = false, children }: OpenerProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Megnyitás" onPress={() => setShown(true)}>
+        <Text>Megnyitás</Text>
+      </TouchableOpacity>
+      <CustomModal visible={shown} setVisible={setShown} message="Üzenet" closeButton={closeButton}>
+        {children}
+      </CustomModal>
+    </>
+  );
+}
+
+const okButton = (
+  <TouchableOpacity accessibilityRole="button" accessibilityLabel="Rendben" onPress={() => {}}>
+    <Text>Rendben</Text>
+  </TouchableOpacity>
+);
+
+async function open(props: OpenerProps = {}) {
+  await draw(<Opener {...props} />);
+  const opener = labelled('Megnyitás');
+  opener.focus();
+  await act(async () => opener.click());
+  return opener;
+}
+
+it.each<[string, { title?: string; accessibilityLabel?: string; message?: string }, string]>([
+  ['its title', { title: 'Figyelem!', accessibilityLabel: 'Válassz csatornát:', message: 'Üzenet' }, 'Figyelem!'],
+  ['the name its caller gives, without a title', { title: '', accessibilityLabel: 'Válassz csatornát:', message: 'Üzenet' }, 'Válassz csatornát:'],
+  ['its message, with nothing else', { message: 'Sikeres kijelentkezés!' }, 'Sikeres kijelentkezés!'],
+])('the dialog is named by %s', async (_case, texts, name) => {
+  await draw(<CustomModal visible setVisible={setVisible} {...texts} />);
+  expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe(name);
+});
+
+describe('CustomModal and the keyboard', () => {
+  it.each<[string, string, OpenerProps]>([
+    ['with the close glyph', 'Bezárás', { closeButton: true, children: okButton }],
+    ['with a control of its own', 'Rendben', { children: okButton }],
+    ['with nothing to press in its box', 'Ablak bezárása', {}],
+  ])('%s, opening moves the focus at once to "%s"', async (_case, first, props) => {
+    await open(props);
+    expect(focusedName()).toBe(first);
+  });
+
+  it("Tab and Shift+Tab go round the dialog's controls, the layer outside the box last", async () => {
+    await open({ closeButton: true, children: okButton });
+    await endFade();
+    labelled('Ablak bezárása').focus();
+    await pressKey('keydown', 'Tab');
+    expect(focusedName()).toBe('Bezárás');
+    await pressKey('keydown', 'Tab', true);
+    expect(focusedName()).toBe('Ablak bezárása');
+  });
+
+  it('Escape closes it while it is still fading in', async () => {
+    await draw(<CustomModal visible setVisible={setVisible} otherFunction={otherFunction} message="Üzenet" />);
+    await pressEscape();
+    expect(setVisible.mock.calls).toEqual([[false]]);
+    expect(otherFunction).toHaveBeenCalledTimes(1);
+  });
+
+  it('once it has gone, the focus is back on its opener, which keeps its place in the Tab order', async () => {
+    const opener = await open({ closeButton: true });
+    await endFade();
+    await pressEscape();
+    await endFade();
+    expect(document.querySelector('[aria-modal="true"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    expect(opener.getAttribute('tabindex')).not.toBe('-1');
+  });
+
+  it('Escape closes the dialog on top alone', async () => {
+    const closeInner = jest.fn();
+    await draw(
+      <>
+        <CustomModal visible setVisible={setVisible} message="Alul" />
+        <CustomModal visible setVisible={closeInner} message="Felül" />
+      </>,
+    );
+    await endFade(0);
+    await endFade(1);
+    await pressEscape();
+    expect(closeInner.mock.calls).toEqual([[false]]);
+    expect(setVisible).not.toHaveBeenCalled();
+  });
+});
+

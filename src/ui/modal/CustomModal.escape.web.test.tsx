@@ -19,6 +19,13 @@ afterEach(() => {
 const pressEscape = () =>
   act(async () => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
 
+/** Ends the fade of the `nth` dialog layer on the page, as the browser's animation would. */
+const endFadeOf = (nth: number) =>
+  act(async () => {
+    const dialog = document.querySelectorAll('[aria-modal="true"]')[nth];
+    dialog?.parentElement?.parentElement?.dispatchEvent(new Event('animationend', { bubbles: true }));
+  });
+
 /** Two dialogs whose visibility the test reads back; the lower one opened first. */
 function Pair({ log }: { log: string[] }) {
   const [lower, setLower] = useState(true);
@@ -42,11 +49,13 @@ describe('Escape on a dialog in the browser', () => {
     expect(otherFunction).toHaveBeenCalledTimes(1);
   });
 
-  it('closes the dialog on top only, then the one below', async () => {
+  it('closes the dialog on top only, then the one below once the top one has faded out', async () => {
     const log: string[] = [];
     await draw(<Pair log={log} />);
     await pressEscape();
     expect(log).toEqual(['upper']);
+    // The browser ends the closing layer's fade within 250 ms; jsdom needs telling.
+    await endFadeOf(1);
     await pressEscape();
     expect(log).toEqual(['upper', 'lower']);
     await pressEscape();
