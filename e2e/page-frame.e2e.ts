@@ -250,7 +250,8 @@ test.describe('with a scroll bar that takes width of its own', () => {
         const page = await browser.newPage({ viewport: { width, height: 800 } });
         await page.goto(`${BENCH_URL}/`);
         const pane = sidePane(page);
-        await expect(pane.getByText('Most szól')).toBeVisible();
+        // The panel is open beside the page and folded above it on narrow windows.
+        await expect(pane.getByText('Most szól').or(pane.getByRole('button', { name: 'Lejátszó kinyitása' })).first()).toBeVisible();
         const sizes = await page.evaluate(() => ({
           window: window.innerWidth,
           page: document.documentElement.clientWidth,

@@ -22,7 +22,7 @@ type Answer = 'fails' | 'answers';
  * Two screens of a stack, the first reading the show list through the app's query defaults;
  * `opened` starts with the second on top, as a deep link to it does.
  */
-async function drawStack(answers: Answer[], { opened = false } = {}) {
+async function drawStack(answers: Answer[], { opened = false, readBeforeDraw = false } = {}) {
   const reads: Answer[] = [];
   const client = new QueryClient({
     defaultOptions: {
@@ -55,6 +55,8 @@ async function drawStack(answers: Answer[], { opened = false } = {}) {
     };
   const ShowsBoxed = boxed(Shows);
   const HomeBoxed = boxed(() => <Text>kezdőlap</Text>);
+  // As "/" opened cold does: its reads start before the screen draws.
+  if (readBeforeDraw) await client.prefetchQuery({ queryKey: ['/shows'] });
   await render(
     <QueryClientProvider client={client}>
       <NavigationContainer
@@ -99,6 +101,15 @@ describe('ScreenErrorBoundary', () => {
     await act(async () => ref.goBack());
     expect(screen.getByText('Kovira Délelőtt')).toBeTruthy();
     expect(reads).toEqual(['answers']);
+    client.clear();
+  });
+
+  it('a screen whose read failed before it drew in view shows the error view, with no read again', async () => {
+    const { reads, client } = await drawStack(['fails', 'answers'], { readBeforeDraw: true });
+    expect(await screen.findByText('Váratlan hiba történt')).toBeTruthy();
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    expect(reads).toEqual(['fails']);
+    expect(errorShown()).toBe(true);
     client.clear();
   });
 

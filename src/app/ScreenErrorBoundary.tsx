@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
@@ -22,7 +22,16 @@ export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
 function ReadAgainInView({ resetQueries, children }: { resetQueries: () => void; children: ReactNode }) {
   const inView = useIsFocused();
   const [visit, setVisit] = useState(0);
-  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  // A screen drawn in view is on the visit its reads were made for (on "/" opened cold they may
+  // have failed before it drew): only a later return counts as a new visit. A screen drawn out of
+  // view (under a deep link) read for nobody, so its first time in view is a new visit.
+  const onFirstVisit = useRef(inView);
+  useFocusEffect(
+    useCallback(() => {
+      if (onFirstVisit.current) onFirstVisit.current = false;
+      else setVisit((count) => count + 1);
+    }, []),
+  );
   // The boundary clears a caught error on a new visit only. The failed reads are marked for
   // another try first: without it they would throw their old error again at once.
   return (
