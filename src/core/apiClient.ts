@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { describeFailure } from '../platform/crash/scrub';
+import { describeFailure, isSecretName, safeAddress } from '../platform/crash/scrub';
 import { koviraApiUrl } from './config';
 
 /** Requests that run out of time count as failed ones, so nothing waits for good. */
@@ -38,7 +38,32 @@ function instance(): Promise<AxiosInstance> {
 const defaults: AxiosRequestConfig = { baseURL: koviraApiUrl, timeout: REST_TIMEOUT_MS };
 
 function request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-  return instance().then((client) => client.request<T>({ ...defaults, ...config }));
+  return instance().then((client) => client.request<T>({ ...defaults, ...config }).catch(withoutCredentials));
+}
+
+/**
+ * A failed request's error travels on: to the error boundary (which React writes to the
+ * console), to crash reports, to the screens. It keeps what tells the failure (method, path,
+ * status, the answer's body) and loses what was sent to prove who asked: the authorization
+ * header, Basic credentials, secret query values and the transport object.
+ */
+function withoutCredentials(error: unknown): never {
+  if (isAxiosError(error) && error.config) {
+    const { config } = error;
+    const headers = config.headers as (Record<string, unknown> & { delete?: (name: string) => unknown }) | undefined;
+    if (headers) {
+      for (const name of Object.keys(headers)) if (isSecretName(name)) delete headers[name];
+      headers.delete?.('authorization');
+    }
+    delete config.auth;
+    if (config.url && /[?#]/.test(config.url)) config.url = safeAddress(config.url);
+    if (config.params && typeof config.params === 'object') {
+      config.params = Object.fromEntries(Object.entries(config.params as Record<string, unknown>).filter(([name]) => !isSecretName(name)));
+    }
+    delete error.request;
+    if (error.response) delete (error.response as { request?: unknown }).request;
+  }
+  throw error;
 }
 
 /**
