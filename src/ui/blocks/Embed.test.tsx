@@ -149,6 +149,18 @@ describe('Embed page by service', () => {
     expect(webView()?.props.injectedJavaScriptBeforeContentLoaded).toContain('window.SharedWorker = undefined');
   });
 
+  it("lets the web view's top frame load only the page itself", async () => {
+    await drawAt(400, { service: 'instagram', embed: INSTAGRAM });
+    const shouldStart = webView()?.props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(shouldStart({ url: INSTAGRAM, isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'https://www.instagram.com/accounts/login/' })).toBe(false);
+    expect(shouldStart({ url: 'https://www.instagram.com/p/Ckovira123/', isTopFrame: false })).toBe(true);
+    // Refused loads go nowhere else either.
+    await act(async () => undefined);
+    expect(linksOpened).toEqual([]);
+  });
+
   it('takes W from the window each time it is drawn', async () => {
     await drawAt(400, { service: 'youtube', embed: YOUTUBE, width: 640, height: 360 });
     await act(async () => setWindowWidthForTests(690));

@@ -6,7 +6,7 @@ import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import { openUrl } from '../helpers/openers';
 import { View } from '../kit/View';
 import { Caption } from './Caption';
-import { embedFrame, embedPage, phoneEmbedWidth } from './embedPage';
+import { embedFrame, embedLoadAllowed, embedPage, phoneEmbedWidth, type EmbedLoadRequest } from './embedPage';
 import type { EmbedData } from './types';
 
 /** A web view that keeps failing is given up after this many fresh tries. */
@@ -27,6 +27,7 @@ export function Embed({ data }: { data: EmbedData }) {
   // Each load error drops the web view; a new one (a new key) loads the page afresh.
   const [failures, setFailures] = useState(0);
   const onError = useCallback(() => setFailures((count) => count + 1), []);
+  const onShouldStartLoad = useCallback((request: EmbedLoadRequest) => embedLoadAllowed(request, address), [address]);
 
   const caption = typeof data?.caption === 'string' ? data.caption : '';
   if (frame === undefined) {
@@ -54,6 +55,7 @@ export function Embed({ data }: { data: EmbedData }) {
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
         style={{ width: frame.width, maxWidth: '100%', backgroundColor: '#f2f2f2' }}
         onError={onError}
+        onShouldStartLoadWithRequest={onShouldStartLoad}
       />
     ) : null;
 

@@ -1,4 +1,4 @@
-import { embedProportions, embedTarget, heightAt, type EmbedService } from './embedPage';
+import { embedLoadAllowed, embedProportions, embedTarget, heightAt, type EmbedLoadRequest, type EmbedService } from './embedPage';
 
 describe('which embed addresses are framed', () => {
   it.each<[EmbedService, string]>([
@@ -85,5 +85,29 @@ describe("an embed's height at its width", () => {
   ])('%s', (_case, data, width, height) => {
     const target = embedTarget(data)!;
     expect(heightAt(embedProportions(target, data), width)).toBeCloseTo(height, 6);
+  });
+});
+
+describe("what the phone's embed page may load", () => {
+  const PAGE = 'https://www.youtube.com/embed/kOvIrA00001?start=30';
+
+  it.each<[string, EmbedLoadRequest, boolean]>([
+    // Also the player frame's first load on iOS, which reads a frame at the page's address as the top one.
+    ['the page itself', { url: PAGE, isTopFrame: true }, true],
+    ['the page itself where the platform does not say which frame', { url: PAGE }, true],
+    ['the page itself written another way', { url: 'https://WWW.YOUTUBE.COM:443/embed/kOvIrA00001?start=30', isTopFrame: true }, true],
+    ["a frame's own load", { url: 'https://www.youtube.com/watch?v=kOvIrA00001', isTopFrame: false }, true],
+    ["a frame's load of a blank page", { url: 'about:blank', isTopFrame: false }, true],
+    ['the top document moved to another site', { url: 'https://evil.example/', isTopFrame: true }, false],
+    ['the top document moved to another page of the service', { url: 'https://www.youtube.com/account', isTopFrame: true }, false],
+    ['the same embed page with another query', { url: 'https://www.youtube.com/embed/kOvIrA00001?start=31', isTopFrame: true }, false],
+    ['the page with a fragment', { url: `${PAGE}#x`, isTopFrame: true }, false],
+    ['another site where the platform does not say which frame', { url: 'https://evil.example/' }, false],
+    ['a blank top document', { url: 'about:blank', isTopFrame: true }, false],
+    ['a script address', { url: 'javascript:alert(1)', isTopFrame: true }, false],
+    ['an app link', { url: 'intent://evil#Intent;end', isTopFrame: true }, false],
+    ['an address that is none', { url: 'nem cím', isTopFrame: true }, false],
+  ])('%s: %j allowed %s', (_case, request, allowed) => {
+    expect(embedLoadAllowed(request, PAGE)).toBe(allowed);
   });
 });

@@ -168,6 +168,30 @@ export function phoneEmbedWidth(windowWidth: number): number {
   return Math.max(0, windowWidth - WINDOW_MARGIN);
 }
 
+/** What the web view asks before it loads an address, in any of its frames. */
+export interface EmbedLoadRequest {
+  url: string;
+  /** Absent where the platform does not say (Android's blocking check). */
+  isTopFrame?: boolean;
+}
+
+/**
+ * Whether the phone's web view may load a request. The page keeps the embed address as its base,
+ * so the framed player is same-origin with it and could move the top document despite the
+ * frame's sandbox: the top frame loads only the page itself. A frame's own loads are its
+ * sandbox's business. A request that does not say which frame it is for counts as the top one.
+ * iOS tells the top frame by its address alone, so the frame's first load, whose address is the
+ * page's, reads as the top frame too.
+ */
+export function embedLoadAllowed(request: EmbedLoadRequest, pageAddress: string): boolean {
+  if (request.isTopFrame === false) return true;
+  try {
+    return new URL(request.url).href === pageAddress;
+  } catch {
+    return false;
+  }
+}
+
 type FrameAttribute = [name: string, value: string | number | true];
 
 /**
