@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { logger } from '../../platform/log';
@@ -11,6 +11,8 @@ import type { WidthRules } from '../../ui/theme/widthRules';
 import { formFailureOf } from '../forms';
 import { LoginForm } from './LoginForm';
 import { RegisterContent } from './RegisterContent';
+import { tabAfterKey } from './tabAfterKey';
+import { tabKeyboard } from './tabKeyboard';
 
 export interface LoginCardProps {
   title: string;
@@ -22,6 +24,9 @@ export interface LoginCardProps {
 
 type Tab = 'login' | 'register';
 
+const TABS: readonly Tab[] = ['login', 'register'];
+const TAB_LABELS: Record<Tab, string> = { login: 'Bejelentkezés', register: 'Regisztráció' };
+
 /** The card with its two tabs: the e-mail login, and what an account gives. */
 export function LoginCard({ title, setIsLoginScreen, style, id }: LoginCardProps) {
   const { login, resetPassword, resendConfirmation, loginErrors } = useAuth();
@@ -32,6 +37,14 @@ export function LoginCard({ title, setIsLoginScreen, style, id }: LoginCardProps
   const [resetSent, setResetSent] = useState(false);
   const [confirmationSent, setConfirmationSent] = useState(false);
   const passwordRef = useRef<TextInput>(null);
+  const idPrefix = useId();
+  const tabId = (of: Tab) => `${idPrefix}-${of}-tab`;
+  const selectByKey = (key: string) => {
+    const next = tabAfterKey(key, TABS, tab);
+    if (next === undefined) return undefined;
+    setTab(next);
+    return tabId(next);
+  };
 
   /** Each request is sent as typed; what the listener sees of a refusal comes from `loginErrors`. */
   const send = async (operation: string, request: () => Promise<void>, onSuccess?: () => void) => {
@@ -56,30 +69,39 @@ export function LoginCard({ title, setIsLoginScreen, style, id }: LoginCardProps
       <Text semiBold {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        <TabLabel label="Bejelentkezés" active={tab === 'login'} onPress={() => setTab('login')} />
-        <TabLabel label="Regisztráció" active={tab === 'register'} onPress={() => setTab('register')} />
+      <View style={styles.tabs} accessibilityRole="tablist" {...tabKeyboard.row(selectByKey)}>
+        {TABS.map((each) => (
+          <TabLabel
+            key={each}
+            id={tabId(each)}
+            label={TAB_LABELS[each]}
+            active={tab === each}
+            onPress={() => setTab(each)}
+          />
+        ))}
       </View>
       <View style={styles.indicator}>
         <View style={[styles.half, styles.leftHalf, tab === 'login' && styles.activeHalf]} />
         <View style={[styles.half, styles.rightHalf, tab === 'register' && styles.activeHalf]} />
       </View>
-      {tab === 'login' ? (
-        <LoginForm
-          email={email}
-          setEmail={setEmail}
-          password={password}
-          setPassword={setPassword}
-          errors={loginErrors}
-          noAnswer={noAnswer}
-          onLogin={handleLogin}
-          onForgotPassword={handleResetPassword}
-          onResendConfirmation={handleConfirmation}
-          passwordRef={passwordRef}
-        />
-      ) : (
-        <RegisterContent setIsLoginScreen={setIsLoginScreen} />
-      )}
+      <View style={styles.panel} role="tabpanel" aria-labelledby={tabId(tab)}>
+        {tab === 'login' ? (
+          <LoginForm
+            email={email}
+            setEmail={setEmail}
+            password={password}
+            setPassword={setPassword}
+            errors={loginErrors}
+            noAnswer={noAnswer}
+            onLogin={handleLogin}
+            onForgotPassword={handleResetPassword}
+            onResendConfirmation={handleConfirmation}
+            passwordRef={passwordRef}
+          />
+        ) : (
+          <RegisterContent setIsLoginScreen={setIsLoginScreen} />
+        )}
+      </View>
       <CustomModal
         visible={resetSent}
         setVisible={setResetSent}
@@ -98,11 +120,13 @@ export function LoginCard({ title, setIsLoginScreen, style, id }: LoginCardProps
   );
 }
 
-function TabLabel({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+function TabLabel({ id, label, active, onPress }: { id: string; label: string; active: boolean; onPress: () => void }) {
   return (
     <View
+      id={id}
       style={styles.tab}
       onPress={onPress}
+      {...tabKeyboard.stop(active)}
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
@@ -120,6 +144,8 @@ const styles = StyleSheet.create({
   title: { fontSize: font18, color: gray6, textAlign: 'center' },
   tabs: { width: 200, flexDirection: 'row', marginTop: 15 },
   tab: { flex: 1, paddingVertical: 8 },
+  // The card's width, its content centred as it is in the card.
+  panel: { alignSelf: 'stretch', alignItems: 'center' },
   tabText: { fontSize: font12, textAlign: 'center' },
   indicator: { width: 200, height: 5, flexDirection: 'row' },
   half: { flex: 1, backgroundColor: grayD },
