@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, StyleSheet, View as RNView, type ViewStyle } from 'react-native';
 
 import { facebookUrl, instagramUrl, spotifyUrl, tiktokUrl, youtubeUrl } from '../core/config';
@@ -64,6 +64,8 @@ export function Navbar() {
   const changePage = useOpenPage();
   const { loggedIn, logout } = useAuth();
   const [logoutShown, setLogoutShown] = useState(false);
+  // The logout's notice outlives its opener: the login that took its place gets the focus back.
+  const loginItemId = useId();
 
   const logOut = () => {
     try {
@@ -92,6 +94,7 @@ export function Navbar() {
         {authItems.map((item, index) => (
           <View
             key={item.label}
+            id={item.path === '/bejelentkezes' ? loginItemId : undefined}
             accessibilityRole="button"
             accessibilityLabel={item.label}
             onPress={item.press}
@@ -143,6 +146,7 @@ export function Navbar() {
         premadeIcon="success"
         message="Sikeres kijelentkezés!"
         dismissEverywhere
+        openerStandIn={loginItemId}
       />
     </RNView>
   );

@@ -57,6 +57,12 @@ function activeLinks(): string[] {
 
 const press = (label: string) => act(async () => byLabel(label)!.click());
 
+/** Ends the fade of the dialog layer: jsdom runs no animations. */
+const endFade = () =>
+  act(async () => {
+    document.querySelector('[aria-modal="true"]')?.parentElement?.parentElement?.dispatchEvent(new Event('animationend', { bubbles: true }));
+  });
+
 async function goTo(name: '/' | '/cikkek' | '/cikkek/[id]' | '/musorok', params?: object) {
   const navigate = navigation.ref.navigate as (route: string, routeParams?: object) => void;
   await act(async () => navigate(name, params));
@@ -132,6 +138,18 @@ describe('the login row', () => {
     expect(byLabel('Belépés')).not.toBeNull();
     expect(byLabel('Regisztráció')).not.toBeNull();
     expect(byLabel('Kijelentkezés')).toBeNull();
+  });
+
+  it("once the logout's notice has gone, the focus is on the login that took the logout's place", async () => {
+    await draw(bar('in'), 1280);
+    byLabel('Kijelentkezés')!.focus();
+    await press('Kijelentkezés');
+    await endFade();
+    expect(document.activeElement?.closest('[aria-modal="true"]')).not.toBeNull();
+    await act(async () => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
+    await endFade();
+    expect(document.body.textContent).not.toContain('Sikeres kijelentkezés!');
+    expect(document.activeElement).toBe(byLabel('Belépés'));
   });
 
   it('a logout that fails at once shows no dialog', async () => {

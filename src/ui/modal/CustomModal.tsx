@@ -37,6 +37,11 @@ export interface CustomModalProps {
   premadeIcon?: string;
   /** The dialog's name for screen readers where its title is drawn among the children. */
   accessibilityLabel?: string;
+  /**
+   * The element id of the control that takes the focus once the dialog has gone, where the one
+   * that opened it has gone meanwhile (in the browser; phones' screen readers find their own place).
+   */
+  openerStandIn?: string;
   children?: ReactNode;
 }
 
@@ -69,6 +74,7 @@ export function CustomModal({
   iconColor = black,
   premadeIcon,
   accessibilityLabel,
+  openerStandIn,
   children,
 }: CustomModalProps) {
   const { isMobile, scrollbarAdjustNeeded } = useLayoutBreakpoints();
@@ -110,7 +116,7 @@ export function CustomModal({
     latestClose.current = closeDialog;
   }, [closeDialog]);
 
-  const keyboard = useDialogKeyboard(visible, layer, closeDialog);
+  const keyboard = useDialogKeyboard(visible, layer, closeDialog, openerStandIn);
 
   const premadeGlyph = handlePremadeIcon(premadeIcon);
   const titleText = typeof title === 'string' ? title : undefined;

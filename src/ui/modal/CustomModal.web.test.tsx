@@ -123,6 +123,32 @@ it.each<[string, { title?: string; accessibilityLabel?: string; message?: string
   expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe(name);
 });
 
+describe('CustomModal to screen readers', () => {
+  const layers = () => [...document.querySelectorAll('[aria-modal="true"]')].map((layer) => [layer.getAttribute('aria-label'), layer.getAttribute('role')]);
+
+  it('is a dialog from its first moment, while it fades in', async () => {
+    await draw(<CustomModal visible setVisible={setVisible} message="Üzenet" />);
+    expect(layers()).toEqual([['Üzenet', 'dialog']]);
+    await endFade();
+    expect(layers()).toEqual([['Üzenet', 'dialog']]);
+  });
+
+  it('stays a dialog under another one', async () => {
+    await draw(
+      <>
+        <CustomModal visible setVisible={setVisible} message="Alul" />
+        <CustomModal visible setVisible={setVisible} message="Felül" />
+      </>,
+    );
+    await endFade(0);
+    await endFade(1);
+    expect(layers()).toEqual([
+      ['Alul', 'dialog'],
+      ['Felül', 'dialog'],
+    ]);
+  });
+});
+
 describe('CustomModal and the keyboard', () => {
   it.each<[string, string, OpenerProps]>([
     ['with the close glyph', 'Bezárás', { closeButton: true, children: okButton }],
@@ -158,6 +184,50 @@ describe('CustomModal and the keyboard', () => {
     expect(document.querySelector('[aria-modal="true"]')).toBeNull();
     expect(document.activeElement).toBe(opener);
     expect(opener.getAttribute('tabindex')).not.toBe('-1');
+  });
+
+  it('where its opener has gone meanwhile, the focus goes to the stand-in that its caller names', async () => {
+    // As the logout does: the press removes its own control and shows the stand-in in its place.
+    function GoneOpener({ standIn }: { standIn?: string }) {
+      const [gone, setGone] = useState(false);
+      const [shown, setShown] = useState(false);
+      const logOut = () => {
+        setGone(true);
+        setShown(true);
+      };
+      return (
+        <>
+          {gone ? (
+            <TouchableOpacity key="in" id="belepes" accessibilityRole="button" accessibilityLabel="Belépés" onPress={() => {}}>
+              <Text>Belépés</Text>
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity key="out" accessibilityRole="button" accessibilityLabel="Kijelentkezés" onPress={logOut}>
+              <Text>Kijelentkezés</Text>
+            </TouchableOpacity>
+          )}
+          <CustomModal visible={shown} setVisible={setShown} message="Sikeres kijelentkezés!" openerStandIn={standIn} />
+        </>
+      );
+    }
+    const closeAfterPress = async () => {
+      labelled('Kijelentkezés').focus();
+      await act(async () => labelled('Kijelentkezés').click());
+      await endFade();
+      await pressEscape();
+      await endFade();
+      expect(document.querySelector('[aria-modal="true"]')).toBeNull();
+    };
+
+    await draw(<GoneOpener standIn="belepes" />);
+    await closeAfterPress();
+    expect(document.activeElement).toBe(labelled('Belépés'));
+
+    // Without one the focus stays where the page left it.
+    await draw(<></>);
+    await draw(<GoneOpener />);
+    await closeAfterPress();
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('Escape closes the dialog on top alone', async () => {

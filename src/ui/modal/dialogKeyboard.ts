@@ -9,7 +9,12 @@ export interface DialogKeyboard {
  * The keyboard side of a dialog layer. Phones have none: their dialogs take the system's back
  * request and their screen readers move focus into a new layer themselves.
  */
-export function useDialogKeyboard(_visible: boolean, _layer: RefObject<unknown>, _onEscape: () => void): DialogKeyboard {
+export function useDialogKeyboard(
+  _visible: boolean,
+  _layer: RefObject<unknown>,
+  _onEscape: () => void,
+  _openerStandIn?: string,
+): DialogKeyboard {
   return NO_KEYBOARD;
 }
 

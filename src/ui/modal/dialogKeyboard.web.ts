@@ -42,6 +42,16 @@ function focusFirst(root: HTMLElement): void {
   root.focus();
 }
 
+/**
+ * The toolkit marks its layer modal from the first moment, but names it a dialog only once its
+ * fade-in has ended, and no longer while another layer lies over it: a modal layer without that
+ * role is no dialog to screen readers, and the focus is inside it at once. It is one for as long
+ * as it shows.
+ */
+function keepDialogRole(root: HTMLElement): void {
+  if (root.getAttribute('role') !== 'dialog') root.setAttribute('role', 'dialog');
+}
+
 function topLayer(): HTMLElement | null {
   return openDialogs[openDialogs.length - 1]?.layer() ?? null;
 }
@@ -86,6 +96,10 @@ function listen(): void {
   window.addEventListener('keydown', onKeyDown, true);
 }
 
+function standInElement(id: string | undefined): HTMLElement | null {
+  return id === undefined ? null : document.getElementById(id);
+}
+
 function elementOf(layer: RefObject<unknown>): HTMLElement | null {
   return layer.current instanceof HTMLElement ? layer.current : null;
 }
@@ -94,16 +108,24 @@ function elementOf(layer: RefObject<unknown>): HTMLElement | null {
  * The keyboard side of a dialog layer in the browser: while it shows, the focus moves into it
  * (its first control), Tab keeps it inside, and Escape runs `onEscape` of the layer on top,
  * from the first moment on. Once the layer has gone (`onDismiss`, or its removal), the focus
- * goes back to the control that had it when the layer opened.
+ * goes back to the control that had it when the layer opened, or, where that control has gone
+ * meanwhile, to the element whose id is `openerStandIn`.
  */
-export function useDialogKeyboard(visible: boolean, layer: RefObject<unknown>, onEscape: () => void): DialogKeyboard {
+export function useDialogKeyboard(
+  visible: boolean,
+  layer: RefObject<unknown>,
+  onEscape: () => void,
+  openerStandIn?: string,
+): DialogKeyboard {
   const escape = useRef(onEscape);
+  const standIn = useRef(openerStandIn);
   const shown = useRef(visible);
   const opener = useRef<HTMLElement | null>(null);
   const entry = useRef<OpenDialog | null>(null);
 
   useLayoutEffect(() => {
     escape.current = onEscape;
+    standIn.current = openerStandIn;
   });
 
   // Before paint, and before the toolkit's layer notes where the focus was: it would later hand
@@ -128,13 +150,15 @@ export function useDialogKeyboard(visible: boolean, layer: RefObject<unknown>, o
       listen();
     }
     if (!root) return undefined;
+    keepDialogRole(root);
     focusFirst(root);
     // Content that arrives later (a page loaded on demand, the other screen of a panel) takes
     // the focus where it had gone with the content it replaced.
     const watch = new MutationObserver(() => {
+      keepDialogRole(root);
       if (focusIsLost(root)) focusFirst(root);
     });
-    watch.observe(root, { childList: true, subtree: true });
+    watch.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
     return () => watch.disconnect();
   }, [visible, layer]);
 
@@ -143,7 +167,7 @@ export function useDialogKeyboard(visible: boolean, layer: RefObject<unknown>, o
     if (own === null) return;
     entry.current = null;
     openDialogs.splice(openDialogs.indexOf(own), 1);
-    const target = opener.current;
+    const target = opener.current?.isConnected ? opener.current : standInElement(standIn.current);
     opener.current = null;
     // Only where the focus went with the layer: a listener who has moved on keeps their place.
     if (target?.isConnected && focusIsLost()) target.focus();
