@@ -8,8 +8,8 @@ import { koviraBlue, white } from '../ui/theme/colors';
  */
 export function ScreenLoading() {
   return (
-    <View style={styles.screen} accessibilityLabel="Töltés..." testID="screen-loading">
-      <ActivityIndicator size="large" color={koviraBlue} />
+    <View style={styles.screen} testID="screen-loading">
+      <ActivityIndicator size="large" color={koviraBlue} accessibilityLabel="Töltés..." />
     </View>
   );
 }

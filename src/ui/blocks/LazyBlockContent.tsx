@@ -49,8 +49,8 @@ export function BlockContent({ content }: { content: BlockContentInput }) {
   return (
     <Suspense
       fallback={
-        <View style={styles.loading} accessibilityLabel="Töltés...">
-          <ActivityIndicator color={koviraBlue} />
+        <View style={styles.loading}>
+          <ActivityIndicator color={koviraBlue} accessibilityLabel="Töltés..." />
         </View>
       }
     >
