@@ -7,6 +7,7 @@ import { Text } from '../../ui/kit/Text';
 import { gray5, grayD, midMagenta } from '../../ui/theme/colors';
 import { getMMSS } from './getMMSS';
 import { RECORDING_UUID } from './recordingItem';
+import { useSliderKeys } from './useSliderKeys';
 
 export const RECORDING_POLL_MS = 200;
 
@@ -35,11 +36,19 @@ export function CustomProgressBar() {
 
   const onAir = activePodcast?.uuid === RECORDING_UUID;
   const duration = replaySeconds(progress.duration, recordingLength);
-  const position = onAir ? Math.min(progress.position, duration) : 0;
+  const keys = useSliderKeys({
+    value: onAir ? Math.min(progress.position, duration) : 0,
+    maximum: duration,
+    enabled: onAir,
+    seek,
+  });
+  const position = keys.value;
+  const elapsed = elapsedText(onAir, position, duration, recordingLength);
 
   return (
     <View>
       <Slider
+        {...keys.sliderProps}
         style={styles.slider}
         minimumValue={0}
         maximumValue={duration}
@@ -56,9 +65,10 @@ export function CustomProgressBar() {
         aria-valuemin={0}
         aria-valuemax={duration}
         aria-valuenow={position}
+        aria-valuetext={elapsed}
       />
       <Text style={styles.time} testID="recording-time">
-        {`${elapsedText(onAir, position, duration, recordingLength)} / ${getMMSS(recordingLength)}`}
+        {`${elapsed} / ${getMMSS(recordingLength)}`}
       </Text>
     </View>
   );
