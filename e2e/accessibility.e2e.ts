@@ -158,6 +158,22 @@ async function checkDialog(page: Page, audit: Audit, where: string, open: () => 
   await expect(dialog(page)).toHaveCount(0);
 }
 
+/**
+ * Runs `during` with the page's animations held still: a dialog layer then stays in its first
+ * moment, fading in, as long as it takes.
+ */
+async function withAnimationsHeld(page: Page, during: () => Promise<void>): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Animation.enable');
+  await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  try {
+    await during();
+  } finally {
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await devTools.detach();
+  }
+}
+
 async function openChannelChooser(page: Page): Promise<void> {
   // Narrow windows fold the live panel away.
   const unfold = page.getByRole('button', { name: 'Lejátszó megjelenítése', exact: true });
@@ -181,7 +197,17 @@ for (const width of WIDTHS) {
       for (const route of PUBLIC_ROUTES) {
         await page.goto(route.path);
         await checkRoute(page, audit, route);
-        if (route.path === '/') await checkDialog(page, audit, '/ with the channel chooser', () => openChannelChooser(page));
+        if (route.path === '/') {
+          await checkDialog(page, audit, '/ with the channel chooser', () => openChannelChooser(page));
+          // The whole page, while the chooser fades in: the layer is already modal, and a dialog.
+          await withAnimationsHeld(page, async () => {
+            await openChannelChooser(page);
+            await audit.scan(page, '/ with the channel chooser fading in');
+          });
+          await expect(dialog(page)).toBeVisible();
+          await page.keyboard.press('Escape');
+          await expect(dialog(page)).toHaveCount(0);
+        }
         if (route.path === '/podcastok/2') {
           await checkDialog(page, audit, "/podcastok/2 with an episode's description", () =>
             page.getByText('Délutáni Hullám: kvízdélután', { exact: true }).filter({ visible: true }).first().click(),
@@ -205,6 +231,11 @@ for (const width of WIDTHS) {
       await checkRoute(page, audit, { path: '/menu', title: null, shows: byHeading('KAPCSOLAT') });
 
       await page.evaluate((key) => localStorage.setItem('user-token', key), ELEK.key);
+      // The registration page is no page for a member: it gives way to the home page, and leaves
+      // no screen of its fields behind, hidden.
+      await page.goto('/regisztracio');
+      await expect.poll(() => path(page)).toBe('/');
+      await checkRoute(page, audit, { path: '/ (from /regisztracio, logged in)', title: null, shows: byHeading('Kedvezmények neked') });
       for (const route of MEMBER_ROUTES) {
         await page.goto(route.path);
         await checkRoute(page, audit, route);
@@ -233,3 +264,22 @@ for (const width of WIDTHS) {
     });
   });
 }
+
+test("a screen whose code is still on its way: its spinner is named, and the page passes the rules", async ({ page }) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => /\/_expo\/static\/js\/web\/HomeScreen-[0-9a-f]+\.js$/.test(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  const audit = new Audit(1280);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.getByTestId('screen-loading').getByRole('progressbar', { name: 'Töltés...', exact: true })).toBeVisible();
+  await audit.scan(page, '/ while its screen loads');
+  release();
+  await expect(page.getByRole('heading', { name: 'Kedvezmények neked', exact: true })).toBeVisible();
+  expect(audit.failures.map((found) => `${found.where}: ${found.rule}`), report(audit)).toEqual([]);
+});

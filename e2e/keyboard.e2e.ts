@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MOUNTS, listeners } from './support/bench';
+import { ELEK, MOUNTS, listeners } from './support/bench';
 import { expect, test } from './support/fixtures';
 
 // The site with the keyboard alone, in Chromium against the bench: Tab goes through the page in
@@ -157,6 +157,88 @@ test('the login panel takes the focus, keeps it, and Escape leaves it with the f
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');
   expect((await focused(page)).name).toBe('Belépés');
+});
+
+test("the login card's tab row is one Tab stop, its selected tab; the arrow keys choose the other tab", async ({ page }) => {
+  await openHome(page);
+  await tabTo(page, 'Belépés');
+  await page.keyboard.press('Enter');
+  const panel = dialogShown(page);
+  await expect(panel.getByText('Jelentkezz be és élvezd az ezzel járó előnyöket!', { exact: true })).toBeVisible();
+  const stops = await tabTo(page, (stop) => stop.role === 'tab');
+  expect(stops.at(-1)).toMatchObject({ name: 'Bejelentkezés', ringShown: true });
+  // On from the tab row: straight into the login form, past the other tab.
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).name).toBe('E-mail cím');
+  await page.keyboard.press('Shift+Tab');
+
+  await page.keyboard.press('ArrowRight');
+  expect(await focused(page)).toMatchObject({ name: 'Regisztráció', role: 'tab', ringShown: true });
+  await expect(panel.getByRole('tab', { name: 'Regisztráció', selected: true })).toBeVisible();
+  await expect(panel.getByRole('tabpanel', { name: 'Regisztráció' }).getByText('Kedvezményes kuponok')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  expect((await focused(page)).name).toBe('Bejelentkezés');
+  await expect(panel.getByRole('tabpanel', { name: 'Bejelentkezés' }).getByLabel('E-mail cím', { exact: true })).toBeVisible();
+});
+
+test('after the logout notice the focus is on "Belépés", which took the place of "Kijelentkezés"', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate((key) => window.localStorage.setItem('user-token', key), ELEK.key);
+  await openHome(page);
+  await tabTo(page, 'Kijelentkezés');
+  await page.keyboard.press('Enter');
+  await expect(dialogShown(page).getByText('Sikeres kijelentkezés!', { exact: true })).toBeVisible();
+  expect((await focused(page)).area).toBe('dialog');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Sikeres kijelentkezés!', { exact: true })).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).name).toBe('Belépés');
+  expect(await focused(page)).toMatchObject({ area: 'nav', ringShown: true });
+  // The Tab order goes on from there.
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).name).toBe('Regisztráció');
+});
+
+test("the recording's slider is reached with Tab while the take is on air, and the arrow keys and End move it", async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate((key) => window.localStorage.setItem('user-token', key), ELEK.key);
+  await page.goto('/szoljbele');
+  await expect(page.getByText('Vegyél fel egy hangüzenetet és küldd be!')).toBeVisible();
+  const time = page.getByTestId('recording-time');
+  const slider = page.getByRole('slider', { name: 'Felvétel pozíciója', exact: true });
+
+  // A take of about 3 s from the fake microphone.
+  await page.getByRole('button', { name: 'Felvétel indítása', exact: true }).click();
+  await page.waitForTimeout(3_000);
+  await page.getByRole('button', { name: /^Felvétel leállítása/ }).click();
+  await expect(time).toHaveText(/^00:00 \/ 00:0[34]$/);
+  const length = ((await time.textContent()) ?? '').slice(-5);
+  // Nothing on air: the slider is no stop on the way to the replay.
+  const before = await tabTo(page, 'Felvétel lejátszása');
+  expect(before.map((stop) => stop.name)).not.toContain('Felvétel pozíciója');
+
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Visszajátszás szüneteltetése', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Visszajátszás folytatása', exact: true })).toBeVisible();
+
+  const stops = await tabTo(page, 'Felvétel pozíciója');
+  expect(stops.at(-1)).toMatchObject({ role: 'slider', area: 'main', ringShown: true });
+  await page.keyboard.press('Home');
+  await expect(time).toHaveText(`00:00 / ${length}`);
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await page.keyboard.press('ArrowRight');
+  await expect(time).toHaveText(`00:01 / ${length}`);
+  await expect(slider).toHaveAttribute('aria-valuetext', '00:01');
+  expect(Number(await slider.getAttribute('aria-valuenow'))).toBe(1);
+  // The player has sought there: its position stays once the keys rest and the polls go on.
+  await page.waitForTimeout(1_500);
+  await expect(time).toHaveText(`00:01 / ${length}`);
+  // Still on air, paused, and the keys did not scroll the page.
+  await expect(page.getByRole('button', { name: 'Visszajátszás folytatása', exact: true })).toBeVisible();
+  await expect(slider).toBeInViewport();
+
+  await page.keyboard.press('End');
+  await expect(time).toHaveText(`${length} / ${length}`);
 });
 
 test.describe('on a window as wide as a phone', () => {

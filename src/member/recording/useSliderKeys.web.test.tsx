@@ -3,14 +3,14 @@ import { act } from 'react';
 import { View } from 'react-native';
 
 import { webDomForTests } from '../../../jest/webDom';
-import { KEY_SEEK_DELAY_MS, useSliderKeys } from './useSliderKeys';
+import { KEY_SEEK_DELAY_MS, useSliderKeys } from './useSliderKeys.web';
 
 const { container, draw } = webDomForTests();
 
 let seek: jest.Mock<Promise<void>, [number]>;
 beforeEach(() => {
   jest.useFakeTimers();
-  seek = jest.fn(async () => {});
+  seek = jest.fn(async (_value: number) => {});
 });
 afterEach(() => jest.useRealTimers());
 
