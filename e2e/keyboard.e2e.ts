@@ -22,7 +22,7 @@ async function focused(page: Page): Promise<Focused> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return { name: '', role: '', area: '', ringShown: false };
-    // The dialog layer is modal from its first moment (its role comes once its fade-in ends).
+    // The dialog layer is modal from its first moment.
     const area = element.closest('[aria-modal="true"], nav, main, section[aria-label], footer');
     const style = getComputedStyle(element);
     return {
