@@ -18,9 +18,9 @@ function project(files) {
 
 describe('the modules of the first load', () => {
   const root = project({
-    'index.ts': "import App from './src/app/App';\nimport 'expo';\n",
+    'index.ts': "import App from './src/root/App';\nimport 'expo';\n",
     // A dynamic import starts a chunk of its own; a type-only import is erased.
-    'src/app/App.tsx':
+    'src/root/App.tsx':
       "import { Frame } from '../web/Frame';\nimport type { Props } from '../ui/props';\nexport const screens = { x: () => import('../live/Screen') };\nexport default Frame;\n",
     'src/ui/props.ts': "import { Card } from './cards/Card';\nexport type Props = typeof Card;\n",
     // The web build takes the web variant where there is one.
@@ -38,7 +38,7 @@ describe('the modules of the first load', () => {
       'index.ts',
       'pkg:@native-html/render',
       'pkg:expo',
-      'src/app/App.tsx',
+      'src/root/App.tsx',
       'src/ui/kit/Icon.tsx',
       'src/ui/kit/index.ts',
       'src/web/Frame.web.tsx',
@@ -54,8 +54,8 @@ describe('the modules of the first load', () => {
 
   test('a broken rule names the chain of imports that brings the module in', () => {
     assert.deepEqual(firstLoadProblems(root, rules), [
-      'index.ts:1 → src/app/App.tsx:1 → src/web/Frame.web.tsx:1 → src/ui/kit/index.ts: import the part',
-      'index.ts:1 → src/app/App.tsx:1 → src/web/Frame.web.tsx:2 → @native-html/render: content blocks only',
+      'index.ts:1 → src/root/App.tsx:1 → src/web/Frame.web.tsx:1 → src/ui/kit/index.ts: import the part',
+      'index.ts:1 → src/root/App.tsx:1 → src/web/Frame.web.tsx:2 → @native-html/render: content blocks only',
     ]);
   });
 

@@ -18,9 +18,9 @@ function project(files) {
 
 test('reports what no import chain from the entry reaches', () => {
   const root = project({
-    'index.ts': "import App from './src/app/App';\n",
+    'index.ts': "import App from './src/root/App';\n",
     // A lazily loaded screen counts; an import named in a comment does not.
-    'src/app/App.tsx': "import { a } from '../core';\nexport const screens = { x: () => import('../live/Screen') };\n// once: import { old } from '../ui/old';\n",
+    'src/root/App.tsx': "import { a } from '../core';\nexport const screens = { x: () => import('../live/Screen') };\n// once: import { old } from '../ui/old';\n",
     'src/core/index.ts': "export { a } from './a';\n",
     'src/core/a.ts': "import { face } from './face';\nexport const a = face;\n",
     // Both variants stand behind one import.

@@ -1,9 +1,9 @@
 import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { afterPageLoad } from './afterPageLoad';
+import { afterPageLoad } from './webStart/afterPageLoad';
 import { ScreenLoading } from './ScreenLoading';
-import { loadLazily } from './sharedChunk';
+import { loadLazily } from './webStart/sharedChunk';
 
 // Any props: the navigator hands every screen its `navigation` and `route`.
 type Screen = ComponentType<any>;

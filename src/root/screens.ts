@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FirstScreen } from './firstScreen';
+import { FirstScreen } from './webStart/firstScreen';
 import type { RouteName } from '../navigation';
 import { preloadBlockContent } from '../ui/blocks';
 import { lazyLoading, lazyScreen } from './lazyScreen';
@@ -22,7 +22,7 @@ import { lazyLoading, lazyScreen } from './lazyScreen';
  * module of the first load (the state, the live panel, the page frame), and those import the
  * kit's parts from their own files, never the kit's index. Code that two lazy screens share is
  * hoisted by the web export into one shared chunk, fetched with the first lazy chunk
- * (`sharedChunk.web.ts`), so a heavy part that several screens use sits behind a dynamic import
+ * (`webStart/sharedChunk.web.ts`), so a heavy part that several screens use sits behind a dynamic import
  * of its own, as the content blocks do (`ui/blocks/LazyBlockContent.tsx`): else the first screen
  * to open would wait for it. A screen that draws them at once names their loader in `with`, so
  * that its loading state lasts until they are there. `npm test` fails when the first load is
@@ -30,7 +30,7 @@ import { lazyLoading, lazyScreen } from './lazyScreen';
  *
  * "/" is drawn with the first script on phones. On the web the frame's side pane, which shows the
  * station and its play control, is in the first script, and "/"'s own content loads as a chunk
- * that starts at once (`firstScreen.web.ts`).
+ * that starts at once (`webStart/firstScreen.web.ts`).
  */
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/': FirstScreen,

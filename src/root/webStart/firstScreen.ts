@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 // Phones draw "/" from their one bundle, with everything else.
-export { HomeScreen as FirstScreen } from '../live/home/HomeScreen';
+export { HomeScreen as FirstScreen } from '../../live/home/HomeScreen';
 
 /** Phones start their reads with the first draw. */
 export function startUpQueryClient(): QueryClient | undefined {

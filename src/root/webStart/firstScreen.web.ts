@@ -1,16 +1,16 @@
 import { QueryClient, type QueryFunction } from '@tanstack/react-query';
 
-import { fetchJson } from '../core/apiClient';
-import { bannersKey, type PromoBanner } from '../core/content/banners';
-import { homeScreenKeys } from '../core/content/home';
-import { queryConfig } from '../core/queryConfig';
-import { lazyScreen } from './lazyScreen';
+import { fetchJson } from '../../core/apiClient';
+import { bannersKey, type PromoBanner } from '../../core/content/banners';
+import { homeScreenKeys } from '../../core/content/home';
+import { queryConfig } from '../../core/queryConfig';
+import { lazyScreen } from '../lazyScreen';
 
 // On the web the frame's side pane shows the station and its play control, drawn from the first
 // script. The home page's own content (its cards and their kit) is a chunk of its own, fetched
 // as soon as this module runs, while the first script is still being run, so it is there by the
 // first draw or soon after; it keeps that content off the first script.
-export const FirstScreen = lazyScreen(() => import('../live/home/HomeScreen'), 'HomeScreen');
+export const FirstScreen = lazyScreen(() => import('../../live/home/HomeScreen'), 'HomeScreen');
 
 // A failure shows when the route is drawn, which loads again.
 const firstScreenLoaded = FirstScreen.preload().then(

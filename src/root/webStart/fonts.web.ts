@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fontFaces } from '../ui/theme/fonts';
+import { fontFaces } from '../../ui/theme/fonts';
 
 // Letters of both subsets that index.html declares for each face (Latin and Latin Extended-A),
 // so that waiting for a face waits for both of its files.
