@@ -4,7 +4,10 @@ export { Button } from './kit/Button';
 export { Text } from './kit/Text';
 export { View } from './kit/View';
 export { Icon } from './kit/Icon';
-export { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, TextTicker } from './helpers';
+export { TextTicker } from './marquee/TextTicker';
+export { OpenGraphData } from './pageHead/OpenGraphData';
+export { CustomRefreshControl } from './scrolling/CustomRefreshControl';
+export { ScrollViewBackgroundLayer } from './scrolling/ScrollViewBackgroundLayer';
 export { CustomModal, type CustomModalProps } from './modal/CustomModal';
 // The content blocks (`./blocks`) bring the HTML renderer: only lazily loaded screens import them.
 export type { BlockContentInput, BlockDocument, ContentBlock } from './blocks/types';

@@ -6,7 +6,7 @@ import { useNavigation } from '../../navigation';
 import { ChangingImage, DynamicHorizontalList, OpenGraphData, Text } from '../../ui';
 import { BlockContent } from '../../ui/blocks';
 import { headingProps } from '../../ui/kit/heading';
-import { getDateString } from '../../ui/helpers';
+import { getDateString } from '../../ui/format/date';
 import { detailParams, ErrorText } from '../common';
 import { ArticleLoading } from './ArticleLoading';
 import { articlePageStyles as styles } from './articlePageStyles';

@@ -5,7 +5,8 @@ import { ARTICLES_PAGE_SIZE, articleDate, useArticlesScreenData } from '../../co
 import { useDebounce } from '../../core/hooks';
 import { useNavigation } from '../../navigation';
 import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer } from '../../ui';
-import { getDateString, sharePictureUrl } from '../../ui/helpers';
+import { getDateString } from '../../ui/format/date';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { ErrorText, MoreButton, NoResults, sharePictures } from '../common';
 import { ArticleCard } from './ArticleCard';
 import { ArticlesLoading } from './ArticlesLoading';

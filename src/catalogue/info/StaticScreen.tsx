@@ -5,7 +5,7 @@ import { useStaticScreenData, type ContentId } from '../../core/content';
 import { useNavigation } from '../../navigation';
 import { OpenGraphData, Spinner, Text, View } from '../../ui';
 import { BlockContent } from '../../ui/blocks';
-import { sharePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { white } from '../../ui/theme/colors';
 import { infoLook } from './infoLook';
 

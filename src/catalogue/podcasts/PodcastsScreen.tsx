@@ -5,7 +5,7 @@ import { usePodcastsScreenData } from '../../core/content';
 import { useDebounce } from '../../core/hooks';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { white } from '../../ui/theme/colors';
 import { ErrorText, sharePictures } from '../common';
 import { LatestPodcasts } from './LatestPodcasts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomRefreshControl, OpenGraphData, View } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { white } from '../../ui/theme/colors';
 import { videosLook } from './videosLook';
 

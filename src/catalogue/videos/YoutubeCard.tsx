@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, type ImageSourcePropType } from 're
 import { ytIconUrl } from '../../core/config';
 import type { Video } from '../../core/content';
 import { Text, View, temp2x1 } from '../../ui';
-import { openUrl } from '../../ui/helpers';
+import { openUrl } from '../../ui/links/openers';
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { gray5, grayD } from '../../ui/theme/colors';
 import { font18 } from '../../ui/theme/fonts';

@@ -7,7 +7,8 @@ import { useNavigation } from '../../navigation';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
 import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';
 import { Card } from '../../ui/cards/Card';
-import { dateStringPrettier, getDateString, openUrl } from '../../ui/helpers';
+import { dateStringPrettier, getDateString } from '../../ui/format/date';
+import { openUrl } from '../../ui/links/openers';
 import { usePlayPodcast } from './usePlayPodcast';
 
 const couponsPicture = require('../../../assets/coupons.png');

@@ -1,5 +1,5 @@
 import { OpenGraphData, View } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { Protected } from './Protected';
 
 const loginPicture: number = require('../../../assets/bejelentkezes.jpg');

@@ -15,7 +15,7 @@ import {
   ScrollViewBackgroundLayer,
   View,
 } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { grayE, white } from '../../ui/theme/colors';
 import { NO_ANSWER_TEXT, useAccountForm } from '../forms';
 import { Protected } from '../gate';

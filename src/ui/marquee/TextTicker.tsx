@@ -13,7 +13,7 @@ import {
 
 import { Text } from '../kit/Text';
 import { black } from '../theme/colors';
-import { trimLongString } from './text';
+import { trimLongString } from '../format/text';
 import { useReducedMotion } from './useReducedMotion';
 
 /** Space between the text and the copy that follows it while scrolling. */

@@ -1,11 +1,4 @@
-// Props shared by the phone and web forms of the page helpers.
-
-export interface ScrollViewBackgroundLayerProps {
-  /** Shown when the screen is pulled past its top; the header's colour by default. */
-  topBounceColor?: string;
-  /** Shown when the screen is pushed past its end; white by default. */
-  bottomBounceColor?: string;
-}
+// Props shared by the phone and web forms of the page head.
 
 export interface OpenGraphDataProps {
   /** The page title; "Kovira FM" by default. */

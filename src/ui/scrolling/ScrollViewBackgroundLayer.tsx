@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { koviraBlueDark, white } from '../theme/colors';
-import type { ScrollViewBackgroundLayerProps } from './pageTypes';
+import type { ScrollViewBackgroundLayerProps } from './backgroundLayerTypes';
 
 /**
  * Two colours behind a scroller: a screen pulled past its top shows the header's colour, one

@@ -1,4 +1,4 @@
-import type { ScrollViewBackgroundLayerProps } from './pageTypes';
+import type { ScrollViewBackgroundLayerProps } from './backgroundLayerTypes';
 
 /** Browsers do not bounce past a page's ends: nothing to draw. */
 export function ScrollViewBackgroundLayer(_props: ScrollViewBackgroundLayerProps) {
