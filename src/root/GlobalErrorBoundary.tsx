@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { appControl } from '../platform/app';
 import { logger } from '../platform/log';
 import { reportError } from '../platform/log/reportError';
-// The kit's parts by their modules: the kit's index would bring every control into the first load.
 import { Button } from '../ui/kit/Button';
 import { headingProps } from '../ui/kit/heading';
 import { languageProps } from '../ui/kit/language';

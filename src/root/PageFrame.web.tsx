@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStaticScreensData } from '../core/content/staticPages';
-// The panel alone: the live folder's index also carries the menu's table, which the site's first page does not show.
 import { NowPlaying } from '../live/nowPlaying';
 import { Container, Content, Footer, MainLayout, Navbar, Sidebar, SplitLayout, userAgentKind } from '../web';
 import { PageHeightContext } from './pageHeight';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The sheet by its module: the live folder's index also carries the menu's table.
 import { BottomSheetCustom } from '../live/sheet/BottomSheetCustom';
 import { BackGuardProvider } from '../ui/headers/backGuard';
 import { SimpleHeader } from '../ui/headers/SimpleHeader';

@@ -18,15 +18,15 @@ import { lazyLoading, lazyScreen } from './lazyScreen';
  * the name of its export. While it loads the route shows a neutral loading view; a screen with a
  * skeleton passes it the same way, from a small module of its own, as
  * `{ loading: lazyLoading(() => import('../catalogue/videos/VideosLoading'), 'VideosLoading') }`:
- * skeletons draw the kit's cards and forms, which stay off the first load. A library only some screens need is imported by those screens' modules only, never by a
- * module of the first load (the state, the live panel, the page frame), and those import the
- * kit's parts from their own files, never the kit's index. Code that two lazy screens share is
- * hoisted by the web export into one shared chunk, fetched with the first lazy chunk
- * (`webStart/sharedChunk.web.ts`), so a heavy part that several screens use sits behind a dynamic import
- * of its own, as the content blocks do (`ui/blocks/LazyBlockContent.tsx`): else the first screen
- * to open would wait for it. A screen that draws them at once names their loader in `with`, so
- * that its loading state lasts until they are there. `npm test` fails when the first load is
- * over its budget or reaches what it must not carry.
+ * skeletons draw the kit's cards and forms, which stay off the first load. A library only some
+ * screens need is imported by those screens' modules only, never by a module of the first load (the
+ * state, the live panel, the page frame). Code that two lazy screens share is hoisted by the web
+ * export into one shared chunk, fetched with the first lazy chunk (`webStart/sharedChunk.web.ts`),
+ * so a heavy part that several screens use sits behind a dynamic import of its own, as the content
+ * blocks do (`ui/blocks/LazyBlockContent.tsx`): else the first screen to open would wait for it. A
+ * screen that draws them at once names their loader in `with`, so that its loading state lasts
+ * until they are there. `npm test` fails when the first load is over its budget or reaches what it
+ * must not carry.
  *
  * "/" is drawn with the first script on phones. On the web the frame's side pane, which shows the
  * station and its play control, is in the first script, and "/"'s own content loads as a chunk

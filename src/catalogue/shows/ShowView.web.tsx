@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OpenGraphData } from '../../ui';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { sharePictures } from '../common';
 import type { ShowViewProps } from './ShowView';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image, StyleSheet } from 'react-native';
 
 import { tiktokUrl } from '../../core/config';
-import { bannerTargetUrl, type Sweepstake } from '../../core/content';
+import { bannerTargetUrl } from '../../core/content/banners';
+import type { Sweepstake } from '../../core/content/sweepstakes';
 import { contentServerForTests } from '../../core/content/testing/contentTestServer';
 import { makeArticle, makeEpisode, makePage, makeVideo } from '../../core/content/testing/makeContent';
 import { makeQueryClient } from '../../core/content/testing/queryWrapper';

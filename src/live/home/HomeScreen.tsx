@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View as RNView } from 'react-native';
 
-import { useHomeScreenData } from '../../core/content';
+import { useHomeScreenData } from '../../core/content/home';
 import { useFocusHook } from '../../core/hooks';
 import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { sharePictureUrl } from '../../ui/pageHead/sharePicture';

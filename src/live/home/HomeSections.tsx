@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { ytIconUrl } from '../../core/config';
-import { articleDate, type Article, type PodcastEpisode, type Sweepstake, type Video } from '../../core/content';
+import { articleDate, type Article } from '../../core/content/articles';
+import type { PodcastEpisode } from '../../core/content/podcastEpisode';
+import type { Sweepstake } from '../../core/content/sweepstakes';
+import type { Video } from '../../core/content/videos';
 import { useNavigation } from '../../navigation';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
 import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';

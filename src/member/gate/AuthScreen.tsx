@@ -1,4 +1,5 @@
-import { OpenGraphData, View } from '../../ui';
+import { View } from '../../ui/kit/View';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { Protected } from './Protected';
 

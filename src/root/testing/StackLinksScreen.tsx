@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OwnTabContext, tabDefinition, useNavigation } from '../../navigation';
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 
 /**
  * A stand-in screen for navigation tests: one link, "Megnyitás: <title>", to each other route of
