@@ -4,7 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { firstLoadModules, firstLoadProblems } from './firstLoad.mjs';
+import { NOT_IN_FIRST_LOAD, firstLoadModules, firstLoadProblems } from './firstLoad.mjs';
+import { repoRoot } from './setup.mjs';
 
 /** A small project: each entry a file and its text. */
 function project(files) {
@@ -67,4 +68,11 @@ describe('the modules of the first load', () => {
     });
     assert.deepEqual(firstLoadProblems(more, rules), ['index.ts:1 → src/ui/cards/A.ts (and 1 more under src/ui/cards/): screens only']);
   });
+});
+
+test("every module the first load's rules name exists, so that no rule stands for a file that has gone", () => {
+  const missing = NOT_IN_FIRST_LOAD.map(({ target }) => target)
+    .filter((target) => !target.startsWith('pkg:'))
+    .filter((target) => !fs.existsSync(path.join(repoRoot, target)));
+  assert.deepEqual(missing, []);
 });
