@@ -114,6 +114,19 @@ describe('what an entry reaches', () => {
     assert.equal(importChain(reached, 'pkg:axios', root), 'index.ts:1 → a.ts:2 → axios');
   });
 
+  test('each import resolved as it asks: types as the compiler reads them, code as the web build', () => {
+    const variants = project({
+      'index.ts': "import { face } from './face';\nimport type { Kind } from './kind';\n",
+      'face.ts': '',
+      'face.web.ts': '',
+      'kind.ts': '',
+      'kind.web.ts': '',
+    });
+    const resolution = ({ typeOnly }) => ({ platforms: typeOnly ? [''] : ['.web', ''] });
+    const { edges } = walkImports([path.join(variants, 'index.ts')], { resolution });
+    assert.deepEqual(edges.map((edge) => path.relative(variants, edge.to)), ['face.web.ts', 'kind.ts']);
+  });
+
   test('every import followed is an edge, also to a module reached before', () => {
     const { edges } = walkImports([entry]);
     const toC = edges.filter((edge) => edge.to === path.join(root, 'c.ts')).map((edge) => path.relative(root, edge.from));
