@@ -16,8 +16,8 @@ import {
   submissions,
   tagTitle,
   uploads,
-} from './support/bench';
-import { expect, test } from './support/fixtures';
+} from '../../e2e/support/bench';
+import { expect, test } from '../../e2e/support/fixtures';
 
 // The bench's own smoke test: the outside parts the app talks to are real and answer as the
 // app expects.
