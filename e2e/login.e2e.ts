@@ -1,98 +1,28 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { BENCH_URL, ELEK, SITE_URL, benchRequests, clearFailures, confirmEmail, failRoute } from './support/bench';
+import { ELEK, SITE_URL, benchRequests, clearFailures, confirmEmail, failRoute } from './support/bench';
 import { expect, test } from './support/fixtures';
+import {
+  TOKEN_KEY,
+  button,
+  loginTitle,
+  passwordField,
+  profileRow,
+  barEntry,
+  openLogin,
+  closeLogoutNotice,
+  guestOnProfile,
+  logIn,
+  startLoggedIn,
+  PRESS_GUARD_MS,
+  pressAgain,
+  pathOf,
+  steadyBoxes,
+  pageOverflow,
+} from './support/member';
 
-// The member area in a browser against the station test bench: the login gate, e-mail and
-// social sign-in, registration, the profile and its editing, the password and the deletion.
-
-const TOKEN_KEY = 'user-token';
-const LOGIN_TITLE = 'Jelentkezz be és élvezd az ezzel járó előnyöket!';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const loginTitle = (page: Page) => page.getByText(LOGIN_TITLE, { exact: true });
-const emailField = (page: Page) => page.getByLabel('E-mail cím', { exact: true });
-const passwordField = (page: Page) => page.getByLabel('Jelszó', { exact: true });
-/** A row of the profile's personal data: its label and its value. */
-const profileRow = (page: Page, title: string, value: string) => page.getByLabel(`${title}: ${value}`, { exact: true });
-
-/** The top bar's login entries ("Belépés", "Profil", "Kijelentkezés"). */
-const barEntry = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
-
-/** The login page, as a guest reaches it from the top bar. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await barEntry(page, 'Belépés').click();
-}
-
-/** The profile, as a logged-in listener reaches it from the top bar. */
-async function openProfile(page: Page) {
-  await page.goto('/');
-  await barEntry(page, 'Profil').click();
-}
-
-/**
- * The top bar's notice of a logout comes up with the login panel; whichever of the two lies on
- * top, the notice goes with a tap beside it, or lies under the panel and takes no taps.
- */
-async function closeLogoutNotice(page: Page) {
-  await page
-    .getByLabel('Ablak bezárása')
-    .click({ position: { x: 5, y: 5 }, timeout: 2000 })
-    .catch(() => {});
-}
-
-/** A guest on the profile: logged out there, which brings the panel over it. */
-async function guestOnProfile(page: Page) {
-  await startLoggedIn(page, ELEK.key);
-  await openProfile(page);
-  await expect(profileRow(page, 'Település', ELEK.city)).toBeVisible();
-  await barEntry(page, 'Kijelentkezés').click();
-  await expect(loginTitle(page)).toBeVisible();
-  await closeLogoutNotice(page);
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await button(page, 'Bejelentkezés').click();
-}
-
-/** Starts the site with a login key already stored, as after an earlier visit. */
-async function startLoggedIn(page: Page, key: string) {
-  await page.goto('/');
-  await page.evaluate(([name, value]) => window.localStorage.setItem(name!, value!), [TOKEN_KEY, key]);
-}
-
-/** Each control drops a press that comes within 500 ms of its last one, as a listener's never does. */
-const PRESS_GUARD_MS = 600;
-async function pressAgain(page: Page, name: string) {
-  await page.waitForTimeout(PRESS_GUARD_MS);
-  await button(page, name).click();
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
-
-/** The controls' boxes once two reads in a row agree: the panel has slid in and stands still. */
-async function steadyBoxes(controls: Locator[]): Promise<Box[]> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await Promise.all(controls.map((control) => control.boundingBox())));
-        const steady = now === last;
-        last = now;
-        return steady;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-  return JSON.parse(last) as Box[];
-}
-
-const pageOverflow = (page: Page) => page.evaluate(() => document.documentElement.style.overflow);
+// Logging in and registering on the site against the station test bench: the login gate, e-mail
+// and social sign-in, registration.
 
 test.describe('the login gate', () => {
   test('a guest on the profile gets the panel; a wrong password shows the server\'s line, the right one the data', async ({ page }) => {
@@ -276,90 +206,6 @@ test.describe('registration', () => {
       await pressAgain(page, 'Bezárás');
       await expect.poll(() => title.count()).toBe(before);
     }
-  });
-});
-
-test.describe('the profile', () => {
-  test.beforeEach(async ({ page }) => {
-    await startLoggedIn(page, ELEK.key);
-  });
-
-  /** The editing screen, its form filled from the account (the town shows it is). */
-  async function openEditing(page: Page, city = ELEK.city) {
-    await openProfile(page);
-    await button(page, 'Módosítás').click();
-    await expect(page.getByLabel('Település', { exact: true })).toHaveValue(city);
-  }
-
-  test('a chosen birth date and town stay after a reload; a save that leaves the date keeps it', async ({ page }) => {
-    await openEditing(page);
-    await page.getByLabel('Év', { exact: true }).selectOption('1985');
-    await page.getByLabel('Hónap', { exact: true }).selectOption('02');
-    await page.getByLabel('Nap', { exact: true }).selectOption('28');
-    await page.getByLabel('Település', { exact: true }).fill('Szeged');
-    await button(page, 'Mentés').click();
-    await expect(page.getByText('Sikeres adatmódosítás!', { exact: true })).toBeVisible();
-
-    // The site reloads to its home page; the account answers with what was saved.
-    await page.reload();
-    await openEditing(page, 'Szeged');
-    await expect(page.getByLabel('Év', { exact: true })).toHaveValue('1985');
-    await expect(page.getByLabel('Nap', { exact: true })).toHaveValue('28');
-
-    // Only the town changes now: the stored date goes back as it was.
-    await page.getByLabel('Település', { exact: true }).fill('Pécs');
-    await button(page, 'Mentés').click();
-    await expect(page.getByText('Sikeres adatmódosítás!', { exact: true })).toBeVisible();
-    const saves = await benchRequests({ method: 'PUT', path: '/api/auth/user' });
-    expect(saves.at(-1)?.body).toMatchObject({ city: 'Pécs', birthDate: '1985-02-28' });
-  });
-
-  test('a bad phone number shows its message under the field', async ({ page }) => {
-    await openEditing(page);
-    await page.getByLabel('Telefonszám', { exact: true }).fill('abc');
-    await button(page, 'Mentés').click();
-    await expect(page.getByText('Érvénytelen telefonszám.', { exact: true })).toBeVisible();
-    await expect(page.getByText('Sikeres adatmódosítás!', { exact: true })).toBeHidden();
-  });
-
-  test('a password change shows a mismatch first; after it the new password logs in', async ({ page }) => {
-    await openProfile(page);
-    await page.getByLabel('Új jelszó', { exact: true }).fill('UjJelszo789');
-    await page.getByLabel('Új jelszó megerősítése', { exact: true }).fill('MasJelszo789');
-    await button(page, 'Jelszó megváltoztatása').click();
-    await expect(page.getByText('A két jelszó nem egyezik.', { exact: true })).toBeVisible();
-
-    await page.getByLabel('Új jelszó megerősítése', { exact: true }).fill('UjJelszo789');
-    await pressAgain(page, 'Jelszó megváltoztatása');
-    await expect(page.getByText('Sikeres jelszó változtatás!', { exact: true })).toBeVisible();
-    await expect(page.getByText('A két jelszó nem egyezik.', { exact: true })).toBeHidden();
-
-    // Logged out from the top bar, then back on the profile with the new password.
-    await page.getByLabel('Ablak bezárása').click({ position: { x: 5, y: 5 } });
-    await barEntry(page, 'Kijelentkezés').click();
-    await expect(loginTitle(page)).toBeVisible();
-    await closeLogoutNotice(page);
-    await logIn(page, ELEK.email, ELEK.password);
-    await expect(page.getByText('Hibás e-mail cím vagy jelszó.', { exact: true })).toBeVisible();
-    await passwordField(page).fill('UjJelszo789');
-    await button(page, 'Bejelentkezés').click();
-    await expect(profileRow(page, 'Település', ELEK.city)).toBeVisible();
-  });
-
-  test('deleting the account brings the panel back, and the old key is refused', async ({ page, request }) => {
-    await openProfile(page);
-    await button(page, 'Felhasználó törlése').click();
-    await expect(page.getByText('Figyelem!', { exact: true })).toBeVisible();
-    // The close glyph deletes nothing.
-    await button(page, 'Bezárás').click();
-    expect(await benchRequests({ method: 'DELETE', path: '/api/auth/user' })).toEqual([]);
-
-    await pressAgain(page, 'Felhasználó törlése');
-    await button(page, 'Megerősítés').click();
-    await expect(loginTitle(page)).toBeVisible();
-    expect(await page.evaluate((name) => window.localStorage.getItem(name), TOKEN_KEY)).toBeNull();
-    const old = await request.get(`${BENCH_URL}/api/auth/user`, { headers: { authorization: `Token ${ELEK.key}` } });
-    expect(old.status()).toBe(401);
   });
 });
 
