@@ -1,7 +1,7 @@
 import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { afterPageLoad } from './webStart/afterPageLoad';
+import { afterPageLoad } from '../platform/pageLoad/afterPageLoad';
 import { ScreenLoading } from './ScreenLoading';
 import { loadLazily } from './webStart/sharedChunk';
 
