@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { NOT_IN_FIRST_LOAD, firstLoadModules, firstLoadProblems } from './firstLoad.mjs';
 import { repoRoot } from './setup.mjs';
-
-/** A small project: each entry a file and its text. */
-function project(files) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
+import { project } from './testing/project.mjs';
 
 describe('the modules of the first load', () => {
   const root = project({

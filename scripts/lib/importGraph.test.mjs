@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { importChain, importsOf, resolveImport, walkImports } from './importGraph.mjs';
-
-/** A small project: each entry a file and its text. */
-function project(files) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
+import { project } from './testing/project.mjs';
 
 describe('the imports of a source text', () => {
   const cases = [
