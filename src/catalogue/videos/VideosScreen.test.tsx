@@ -10,14 +10,7 @@ import { makeQueryClient } from '../../core/content/testing/queryWrapper';
 import { linkOpener } from '../../platform/links';
 import { VideosScreen } from './VideosScreen';
 
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    openSystemUrl: jest.fn(async () => {}),
-    canOpenUrl: jest.fn(async () => true),
-    openWebPage: jest.fn(async () => {}),
-    openStorePage: jest.fn(async () => {}),
-  },
-}));
+jest.mock('../../platform/links', () => require('../../platform/links/testing/linkOpenerMock').mockedLinks());
 
 const server = contentServerForTests();
 
