@@ -7,23 +7,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const screenFolders = ['live', 'member', 'catalogue', 'web'];
 const src = (folder) => `./src/${folder}`;
 
-// Imports run one way: app → screens → ui / navigation → state / core → platform. The resolver
+// Imports run one way: root → screens → ui / navigation → state / core → platform. The resolver
 // of the Expo config knows the platform suffixes, so a variant file is checked like its base.
 const importDirections = [
   {
     // What a service needs of the build settings, its caller passes in.
     target: src('platform'),
-    from: ['app', 'navigation', 'ui', 'state', 'core', ...screenFolders].map(src),
+    from: ['root', 'navigation', 'ui', 'state', 'core', ...screenFolders].map(src),
     message: 'The platform layer sits below the app.',
   },
   {
     target: [src('core'), src('state')],
-    from: ['app', 'navigation', 'ui', ...screenFolders].map(src),
+    from: ['root', 'navigation', 'ui', ...screenFolders].map(src),
     message: 'State and core code draws nothing and moves nowhere.',
   },
   {
     target: [src('ui'), src('navigation')],
-    from: [src('app'), ...screenFolders.map(src)],
+    from: [src('root'), ...screenFolders.map(src)],
     message: 'The kit and the navigation sit below the screens.',
   },
   ...screenFolders.map((folder) => ({
@@ -34,8 +34,8 @@ const importDirections = [
   })),
   {
     target: ['core', 'state', 'platform', 'ui', 'navigation', ...screenFolders].map(src),
-    from: src('app'),
-    message: 'Only the entry imports the app.',
+    from: src('root'),
+    message: 'Only the entry imports the composition root.',
   },
 ];
 

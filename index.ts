@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import Root from './src/app/App';
-import { whenFirstScreenReady } from './src/app/firstScreen';
-import { playbackService } from './src/app/playbackService';
+import Root from './src/root/App';
+import { whenFirstScreenReady } from './src/root/webStart/firstScreen';
+import { playbackService } from './src/root/playbackService';
 import { audioPlayer } from './src/platform/audio';
 // Read directly: the sign-in module's index would load the OAuth client into the first script.
 import { handBackProviderReturn, isProviderReturn } from './src/platform/signIn/popupReturn';

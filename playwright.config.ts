@@ -20,8 +20,9 @@ function chromiumPath(): string | undefined {
 const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
-  testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  // The journeys, and the bench's own tests beside the bench.
+  testDir: '.',
+  testMatch: ['e2e/**/*.e2e.ts', 'tools/station/**/*.e2e.ts'],
   // One bench serves every test, and some tests count its listeners: run them one at a time.
   workers: 1,
   fullyParallel: false,

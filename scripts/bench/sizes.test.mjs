@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { gzippedSize, initialScriptPaths, scriptSizes } from './sizes.mjs';
+import { project } from '../lib/testing/project.mjs';
 
 describe('scripts a page loads up front', () => {
   const cases = [
@@ -22,19 +21,10 @@ describe('scripts a page loads up front', () => {
 });
 
 describe('script sizes of an export', () => {
-  const make = (files) => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sizes-'));
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-      fs.writeFileSync(path.join(dir, name), text);
-    }
-    return dir;
-  };
-
   test('initial counts what index.html names; all counts every script, maps left out', () => {
     const entry = 'console.log("entry");'.repeat(50);
     const lazy = 'console.log("lazy");';
-    const dir = make({
+    const dir = project({
       'index.html': '<script src="/_expo/js/entry.js" defer></script>',
       '_expo/js/entry.js': entry,
       '_expo/js/lazy.js': lazy,
@@ -50,7 +40,7 @@ describe('script sizes of an export', () => {
   });
 
   test('a script index.html names but the export lacks is an error, not a zero', () => {
-    const dir = make({ 'index.html': '<script src="/gone.js"></script>' });
+    const dir = project({ 'index.html': '<script src="/gone.js"></script>' });
     assert.throws(() => scriptSizes(dir), /lacks: \/gone\.js/);
   });
 });

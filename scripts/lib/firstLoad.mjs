@@ -24,14 +24,21 @@ export function firstLoadModules(root, entry = 'index.ts') {
  * and the import name).
  */
 export const NOT_IN_FIRST_LOAD = [
-  {
-    target: 'src/ui/index.ts',
-    reason: "the kit's index forwards every shared component: import the parts the module draws from their own files",
-  },
-  {
-    target: 'src/core/content/index.ts',
-    reason: "the content index forwards every resource's hooks: import the resource's own file",
-  },
+  // The kit and the content layer have no index: every import names the module it takes from.
+  // The member area's and the catalogue's folder indexes are their entrances for lazily loaded
+  // screens, and each forwards a family's shared pieces.
+  ...[
+    'src/member/index.ts',
+    'src/member/forms/index.ts',
+    'src/member/gate/index.ts',
+    'src/member/login/index.ts',
+    'src/member/registration/index.ts',
+    'src/catalogue/common/index.ts',
+    'src/catalogue/podcasts/index.ts',
+  ].map((target) => ({
+    target,
+    reason: 'a folder index of lazily loaded screens: import what the first load draws from its own module',
+  })),
   // A skeleton of a lazily loaded route draws them: it loads through `lazyLoading`.
   ...['src/ui/cards/', 'src/ui/cardLists/', 'src/ui/forms/', 'src/ui/paging/'].map((target) => ({
     target,

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { firstLoadModules, firstLoadProblems } from './firstLoad.mjs';
-
-/** A small project: each entry a file and its text. */
-function project(files) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
+import { NOT_IN_FIRST_LOAD, firstLoadModules, firstLoadProblems } from './firstLoad.mjs';
+import { repoRoot } from './setup.mjs';
+import { project } from './testing/project.mjs';
 
 describe('the modules of the first load', () => {
   const root = project({
-    'index.ts': "import App from './src/app/App';\nimport 'expo';\n",
+    'index.ts': "import App from './src/root/App';\nimport 'expo';\n",
     // A dynamic import starts a chunk of its own; a type-only import is erased.
-    'src/app/App.tsx':
+    'src/root/App.tsx':
       "import { Frame } from '../web/Frame';\nimport type { Props } from '../ui/props';\nexport const screens = { x: () => import('../live/Screen') };\nexport default Frame;\n",
     'src/ui/props.ts': "import { Card } from './cards/Card';\nexport type Props = typeof Card;\n",
     // The web build takes the web variant where there is one.
@@ -38,7 +29,7 @@ describe('the modules of the first load', () => {
       'index.ts',
       'pkg:@native-html/render',
       'pkg:expo',
-      'src/app/App.tsx',
+      'src/root/App.tsx',
       'src/ui/kit/Icon.tsx',
       'src/ui/kit/index.ts',
       'src/web/Frame.web.tsx',
@@ -54,8 +45,8 @@ describe('the modules of the first load', () => {
 
   test('a broken rule names the chain of imports that brings the module in', () => {
     assert.deepEqual(firstLoadProblems(root, rules), [
-      'index.ts:1 → src/app/App.tsx:1 → src/web/Frame.web.tsx:1 → src/ui/kit/index.ts: import the part',
-      'index.ts:1 → src/app/App.tsx:1 → src/web/Frame.web.tsx:2 → @native-html/render: content blocks only',
+      'index.ts:1 → src/root/App.tsx:1 → src/web/Frame.web.tsx:1 → src/ui/kit/index.ts: import the part',
+      'index.ts:1 → src/root/App.tsx:1 → src/web/Frame.web.tsx:2 → @native-html/render: content blocks only',
     ]);
   });
 
@@ -67,4 +58,11 @@ describe('the modules of the first load', () => {
     });
     assert.deepEqual(firstLoadProblems(more, rules), ['index.ts:1 → src/ui/cards/A.ts (and 1 more under src/ui/cards/): screens only']);
   });
+});
+
+test("every module the first load's rules name exists, so that no rule stands for a file that has gone", () => {
+  const missing = NOT_IN_FIRST_LOAD.map(({ target }) => target)
+    .filter((target) => !target.startsWith('pkg:'))
+    .filter((target) => !fs.existsSync(path.join(repoRoot, target)));
+  assert.deepEqual(missing, []);
 });

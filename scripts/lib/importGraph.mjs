@@ -1,5 +1,5 @@
 // The one import walker of the repository's checks (the first load, the orphans, the entry
-// scripts): what a module imports, read with the TypeScript compiler's parser so that words in
+// scripts, the import cycles): what a module imports, read with the TypeScript compiler's parser so that words in
 // comments and strings never count; which file an import lands on; and what an entry reaches.
 import fs from 'node:fs';
 import { isBuiltin } from 'node:module';
@@ -83,7 +83,7 @@ function isFile(file) {
  * `pkg:<name>` for a package, which is not followed) to the `{ from, line }` of the import that
  * first brought it in (`null` for an entry), and `edges` lists every import followed, as
  * `{ from, line, specifier, to }`. `follow` picks the imports to follow (all by default);
- * `resolution` goes to `resolveImport`.
+ * `resolution` goes to `resolveImport`, or is a function of each import found that gives it.
  */
 export function walkImports(entries, { follow = () => true, resolution = {} } = {}) {
   const reached = new Map(entries.map((entry) => [entry, null]));
@@ -93,7 +93,7 @@ export function walkImports(entries, { follow = () => true, resolution = {} } = 
     const file = queue.shift();
     for (const found of importsOf(fs.readFileSync(file, 'utf8'), file)) {
       if (!follow(found)) continue;
-      const landed = resolveImport(file, found.specifier, resolution);
+      const landed = resolveImport(file, found.specifier, typeof resolution === 'function' ? resolution(found) : resolution);
       if (landed.builtin) continue;
       const targets = landed.package ? [`pkg:${landed.package}`] : landed.files;
       for (const to of targets) {

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { importChain, importsOf, resolveImport, walkImports } from './importGraph.mjs';
-
-/** A small project: each entry a file and its text. */
-function project(files) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
+import { project } from './testing/project.mjs';
 
 describe('the imports of a source text', () => {
   const cases = [
@@ -112,6 +101,19 @@ describe('what an entry reaches', () => {
     assert.deepEqual(reached.get(path.join(root, 'c.ts')), { from: path.join(root, 'a.ts'), line: 1 });
     assert.equal(importChain(reached, path.join(root, 'types.ts'), root), 'index.ts:1 → a.ts:1 → c.ts:1 → types.ts');
     assert.equal(importChain(reached, 'pkg:axios', root), 'index.ts:1 → a.ts:2 → axios');
+  });
+
+  test('each import resolved as it asks: types as the compiler reads them, code as the web build', () => {
+    const variants = project({
+      'index.ts': "import { face } from './face';\nimport type { Kind } from './kind';\n",
+      'face.ts': '',
+      'face.web.ts': '',
+      'kind.ts': '',
+      'kind.web.ts': '',
+    });
+    const resolution = ({ typeOnly }) => ({ platforms: typeOnly ? [''] : ['.web', ''] });
+    const { edges } = walkImports([path.join(variants, 'index.ts')], { resolution });
+    assert.deepEqual(edges.map((edge) => path.relative(variants, edge.to)), ['face.web.ts', 'kind.ts']);
   });
 
   test('every import followed is an edge, also to a module reached before', () => {

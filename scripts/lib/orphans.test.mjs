@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import { findOrphans } from './orphans.mjs';
-
-/** A small project: each entry a file and its text. */
-function project(files) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'orphans-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
+import { project } from './testing/project.mjs';
 
 test('reports what no import chain from the entry reaches', () => {
   const root = project({
-    'index.ts': "import App from './src/app/App';\n",
+    'index.ts': "import App from './src/root/App';\n",
     // A lazily loaded screen counts; an import named in a comment does not.
-    'src/app/App.tsx': "import { a } from '../core';\nexport const screens = { x: () => import('../live/Screen') };\n// once: import { old } from '../ui/old';\n",
+    'src/root/App.tsx': "import { a } from '../core';\nexport const screens = { x: () => import('../live/Screen') };\n// once: import { old } from '../ui/old';\n",
     'src/core/index.ts': "export { a } from './a';\n",
     'src/core/a.ts': "import { face } from './face';\nexport const a = face;\n",
     // Both variants stand behind one import.

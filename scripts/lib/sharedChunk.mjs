@@ -1,10 +1,10 @@
 // The web export moves the code that two lazily loaded chunks share into one chunk, `__common`,
 // and index.html loads it at start with the first script. The first screen needs none of it (the
 // export keeps what the entry reaches in the first script), so the page names it in a meta tag
-// instead, and the app loads it with the first lazily loaded chunk (src/app/sharedChunk.web.ts).
+// instead, and the app loads it with the first lazily loaded chunk (src/root/webStart/sharedChunk.web.ts).
 // A plain `npx expo export -p web` keeps the chunk in index.html's scripts: its first load is about
-// 36 KB gzipped heavier, which the barrels of the kit and the content layer do not explain (about
-// 4 KB of it without every one of them), so the release build is `npm run build:web`.
+// 34 KB gzipped heavier, over the budget even with no index left in the kit and the content layer,
+// so the release build is `npm run build:web`.
 import fs from 'node:fs';
 import path from 'node:path';
 

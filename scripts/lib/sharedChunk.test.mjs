@@ -33,7 +33,7 @@ describe('the shared chunk leaves the first load', () => {
   for (const [name, html, message] of refused) test(`${name}: an error, not a page that cannot load its screens`, () => assert.throws(() => deferSharedChunk(html), message));
 
   test('the app reads the meta tag this step writes', () => {
-    const app = fs.readFileSync(path.join(repoRoot, 'src/app/sharedChunk.web.ts'), 'utf8');
+    const app = fs.readFileSync(path.join(repoRoot, 'src/root/webStart/sharedChunk.web.ts'), 'utf8');
     assert.match(app, new RegExp(`SHARED_CHUNK_META = '${SHARED_CHUNK_META}'`));
   });
 });

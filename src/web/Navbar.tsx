@@ -7,7 +7,7 @@ import { useWindowWidth } from '../core/hooks/useWindowWidth';
 import { useCurrentPath, useOpenPage, type MoveTarget } from '../navigation';
 import { logger } from '../platform/log';
 import { useAuth } from '../state/auth/context';
-import { openUrl } from '../ui/helpers/openers';
+import { openUrl } from '../ui/links/openers';
 import { article, home, podcasts, quiz, schedule, type IconDefinition } from '../ui/icons';
 import { headingProps } from '../ui/kit/heading';
 import { decorativePicture } from '../ui/kit/pictureAccessibility';

@@ -1,35 +1,13 @@
 import crypto from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import { SEED_ACCOUNTS, SOCIAL_TOKEN_PREFIX } from './fixtures/accounts';
+import { SEED_ACCOUNTS, SOCIAL_TOKEN_PREFIX, type UserRecord } from './fixtures/accounts';
 import { jsonBody, sendError, sendJson, type BenchRequest } from './http';
 
-/** An account as the server keeps it. */
-interface Account {
-  id: number;
-  email: string;
+/** An account as the server keeps it: its full name is made from the two names when asked for. */
+interface Account extends Omit<UserRecord, 'fullName'> {
   password: string;
-  firstName: string;
-  lastName: string;
-  birthDate: string | null;
-  gender: string;
-  city: string;
-  phoneNumber: string;
-  streamPassword: string;
   confirmed: boolean;
-}
-
-export interface User {
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  fullName: string;
-  birthDate: string | null;
-  gender: string;
-  city: string;
-  phoneNumber: string;
-  streamPassword: string;
 }
 
 const MSG = {
@@ -118,7 +96,7 @@ export class AccountStore {
     return undefined;
   }
 
-  private userOf(account: Account): User {
+  private userOf(account: Account): UserRecord {
     const { password: _password, confirmed: _confirmed, ...rest } = account;
     return { ...rest, fullName: [account.lastName, account.firstName].filter(Boolean).join(' ') };
   }

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import type { NavigationHandle } from '../../navigation';
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { darkMagenta, gray5, gray6, grayA } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';

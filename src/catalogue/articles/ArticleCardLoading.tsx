@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View as RNView } from 'react-native';
 
-import { temp1x1, Text, View } from '../../ui';
+import { temp1x1 } from '../../ui/cards/placeholders';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { darkMagenta } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';

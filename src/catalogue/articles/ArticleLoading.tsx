@@ -1,6 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { ChangingImage, DynamicHorizontalList, temp1x1, temp2x1 } from '../../ui';
+import { DynamicHorizontalList } from '../../ui/cardLists/DynamicHorizontalList';
+import { ChangingImage } from '../../ui/cards/ChangingImage';
+import { temp1x1, temp2x1 } from '../../ui/cards/placeholders';
 import { SkeletonBar } from '../common/SkeletonBar';
 import { articlePageStyles as styles } from './articlePageStyles';
 

@@ -1,12 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, View } from 'react-native';
 
-import { articleDate, seedArticleList, useArticleScreenData, type Article } from '../../core/content';
+import { articleDate, seedArticleList, useArticleScreenData, type Article } from '../../core/content/articles';
 import { useNavigation } from '../../navigation';
-import { ChangingImage, DynamicHorizontalList, OpenGraphData, Text } from '../../ui';
+import { DynamicHorizontalList } from '../../ui/cardLists/DynamicHorizontalList';
+import { ChangingImage } from '../../ui/cards/ChangingImage';
+import { Text } from '../../ui/kit/Text';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { BlockContent } from '../../ui/blocks';
 import { headingProps } from '../../ui/kit/heading';
-import { getDateString } from '../../ui/helpers';
+import { getDateString } from '../../ui/format/date';
 import { detailParams, ErrorText } from '../common';
 import { ArticleLoading } from './ArticleLoading';
 import { articlePageStyles as styles } from './articlePageStyles';

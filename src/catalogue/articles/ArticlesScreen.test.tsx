@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seedArticleList } from '../../core/content';
+import { seedArticleList } from '../../core/content/articles';
 import { contentServerForTests, numberedPages } from '../../core/content/testing/contentTestServer';
 import { makeArticle } from '../../core/content/testing/makeContent';
 import { makeScreenHarness } from '../testing/screenHarness';

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ARTICLES_PAGE_SIZE, articleDate, useArticlesScreenData } from '../../core/content';
+import { ARTICLES_PAGE_SIZE, articleDate, useArticlesScreenData } from '../../core/content/articles';
 import { useDebounce } from '../../core/hooks';
 import { useNavigation } from '../../navigation';
-import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer } from '../../ui';
-import { getDateString, sharePictureUrl } from '../../ui/helpers';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { CustomRefreshControl } from '../../ui/scrolling/CustomRefreshControl';
+import { ScrollViewBackgroundLayer } from '../../ui/scrolling/ScrollViewBackgroundLayer';
+import { getDateString } from '../../ui/format/date';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { ErrorText, MoreButton, NoResults, sharePictures } from '../common';
 import { ArticleCard } from './ArticleCard';
 import { ArticlesLoading } from './ArticlesLoading';

@@ -1,4 +1,4 @@
-import { SearchHeader } from '../../ui';
+import { SearchHeader } from '../../ui/lists/SearchHeader';
 import { ARTICLE_SEARCH_PLACEHOLDER } from './searchPlaceholder';
 
 export interface TopBarProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, View as RNView, type ViewStyle } from 'react-native';
 
-import { SearchBar, View } from '../../ui';
+import { View } from '../../ui/kit/View';
+import { SearchBar } from '../../ui/lists/SearchBar';
 import type { WidthRules } from '../../ui/theme/widthRules';
 import { ARTICLE_SEARCH_PLACEHOLDER } from './searchPlaceholder';
 import type { TopBarProps } from './TopBar';

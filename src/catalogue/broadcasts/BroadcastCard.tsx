@@ -1,7 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { Broadcast, Show } from '../../core/content';
-import { Text, View } from '../../ui';
+import type { Broadcast } from '../../core/content/broadcasts';
+import type { Show } from '../../core/content/shows';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { koviraBlue, white } from '../../ui/theme/colors';
 import { font20, font25 } from '../../ui/theme/fonts';
 import type { WidthRules } from '../../ui/theme/widthRules';

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { Broadcast, Show } from '../../core/content';
+import type { Broadcast } from '../../core/content/broadcasts';
+import type { Show } from '../../core/content/shows';
 import { useAudioControls, useAudioState } from '../../state/audio';
-import { AudioSpinner, PauseIcon, PlayIcon, Text, View } from '../../ui';
+import { AudioSpinner, PauseIcon, PlayIcon } from '../../ui/audio/AudioIcons';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { font14 } from '../../ui/theme/fonts';
 import { broadcastControl } from './broadcastControl';

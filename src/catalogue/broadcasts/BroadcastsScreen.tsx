@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useBroadcastsScreenData } from '../../core/content';
+import { useBroadcastsScreenData } from '../../core/content/broadcasts';
 import { Protected } from '../../member';
 import { useNavigation } from '../../navigation';
 import { useAuth } from '../../state/auth';
-import { OpenGraphData } from '../../ui';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { detailParams, ErrorText } from '../common';
 import { BroadcastCard } from './BroadcastCard';
 import { BroadcastLoading } from './BroadcastLoading';

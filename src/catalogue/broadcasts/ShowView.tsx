@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagingScrollView, View } from '../../ui';
+import { View } from '../../ui/kit/View';
+import { PagingScrollView } from '../../ui/paging/PagingScrollView';
 import { koviraBlue, white } from '../../ui/theme/colors';
 import { MoreButton } from '../common';
 import { broadcastsLook } from './broadcastsLook';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EndMarker } from '../../ui';
+import { EndMarker } from '../../ui/paging/EndMarker';
 import { koviraBlue, white } from '../../ui/theme/colors';
 import { broadcastsLook } from './broadcastsLook';
 import type { ShowViewProps } from './ShowView';

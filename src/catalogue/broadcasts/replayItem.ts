@@ -1,4 +1,5 @@
-import type { Broadcast, Show } from '../../core/content';
+import type { Broadcast } from '../../core/content/broadcasts';
+import type { Show } from '../../core/content/shows';
 import { withQuery } from '../../core/urls';
 import type { PlayableItem } from '../../state/audio';
 import type { User } from '../../state/auth';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Show } from '../../core/content';
+import type { Show } from '../../core/content/shows';
 import { useNavigation } from '../../navigation';
 
 /** The header title: the show's name from the route, or from its record once that has loaded. */

@@ -1,6 +1,4 @@
-import type { Show } from '../../core/content';
-
-export { broadcastsTitle } from './useBroadcastsTitle';
+import type { Show } from '../../core/content/shows';
 
 /** The web has no stack header: the page head carries the show's title. */
 export function useBroadcastsTitle(_routeName: string | undefined, _show: Pick<Show, 'title'> | undefined): void {}

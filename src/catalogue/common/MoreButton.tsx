@@ -1,4 +1,4 @@
-import { CustomButton } from '../../ui';
+import { CustomButton } from '../../ui/forms/CustomButton';
 
 export interface MoreButtonProps {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui';
+import { Text } from '../../ui/kit/Text';
 import { gray5 } from '../../ui/theme/colors';
 import { font30 } from '../../ui/theme/fonts';
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StaticPage } from '../../core/content';
+import type { StaticPage } from '../../core/content/staticPages';
 import { contentServerForTests } from '../../core/content/testing/contentTestServer';
 import { makeQueryClient } from '../../core/content/testing/queryWrapper';
 import { AuthContext } from '../../state/auth/context';
 import { makeAuthValue } from '../../state/auth/testing/authValue';
 import { PlaylistContext } from '../../state/playlist/context';
 import { makePlaylistValue, makeTags } from '../../state/playlist/testing/playlistValue';
-import { SimpleHeader } from '../../ui';
+import { SimpleHeader } from '../../ui/headers/SimpleHeader';
 import { StaticScreen } from './StaticScreen';
 
 const server = contentServerForTests();

@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useStaticScreenData, type ContentId } from '../../core/content';
+import type { ContentId } from '../../core/content/resultPage';
+import { useStaticScreenData } from '../../core/content/staticPages';
 import { useNavigation } from '../../navigation';
-import { OpenGraphData, Spinner, Text, View } from '../../ui';
+import { Spinner } from '../../ui/forms/Spinner';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { BlockContent } from '../../ui/blocks';
-import { sharePictureUrl } from '../../ui/helpers';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { white } from '../../ui/theme/colors';
 import { infoLook } from './infoLook';
 

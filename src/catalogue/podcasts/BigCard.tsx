@@ -1,8 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PodcastEpisode } from '../../core/content';
-import { AudioControlButton, CustomModal, playableOf, Text } from '../../ui';
+import type { PodcastEpisode } from '../../core/content/podcastEpisode';
+import { AudioControlButton } from '../../ui/audio/AudioControlButton';
+import { playableOf } from '../../ui/cards/episode';
+import { Text } from '../../ui/kit/Text';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { gray5, gray6 } from '../../ui/theme/colors';
 import { font14, font16 } from '../../ui/theme/fonts';

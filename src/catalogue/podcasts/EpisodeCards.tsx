@@ -1,5 +1,6 @@
-import type { PodcastEpisode } from '../../core/content';
-import { CardRightText, DynamicScrollList, type CardRightTextProps } from '../../ui';
+import type { PodcastEpisode } from '../../core/content/podcastEpisode';
+import { DynamicScrollList } from '../../ui/cardLists/DynamicScrollList';
+import { CardRightText, type CardRightTextProps } from '../../ui/cards/CardRightText';
 import { MoreButton } from '../common';
 import { ResultGrid } from './ResultGrid';
 

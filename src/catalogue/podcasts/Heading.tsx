@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui';
+import { Text } from '../../ui/kit/Text';
 import { headingProps } from '../../ui/kit/heading';
 import { gray5 } from '../../ui/theme/colors';
 import { font22 } from '../../ui/theme/fonts';

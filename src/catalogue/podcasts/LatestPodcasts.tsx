@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PodcastEpisode } from '../../core/content';
+import type { PodcastEpisode } from '../../core/content/podcastEpisode';
 import { BigCard } from './BigCard';
 
 /** The two newest episodes side by side; fewer episodes give fewer cards. */

@@ -1,4 +1,4 @@
-import type { Show } from '../../core/content';
+import type { Show } from '../../core/content/shows';
 import { useNavigation } from '../../navigation';
 import { EpisodeStrip } from './EpisodeCards';
 

@@ -1,4 +1,4 @@
-import { CardRightTextLoading } from '../../ui';
+import { CardRightTextLoading } from '../../ui/cards/CardRightTextLoading';
 import { MoreButton } from '../common';
 import { ResultGrid } from './ResultGrid';
 import { ShowView } from './ShowView';

@@ -1,6 +1,6 @@
-import { usePodcastScreenData } from '../../core/content';
+import { usePodcastScreenData } from '../../core/content/podcasts';
 import { useNavigation } from '../../navigation';
-import { OpenGraphData } from '../../ui';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { detailParams, ErrorText, useHeaderTitle } from '../common';
 import { EpisodeGrid } from './EpisodeCards';
 import { PodcastLoading } from './PodcastLoading';

@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CardRightTextLoading, DynamicScrollListLoading, temp1x1, View as KitView } from '../../ui';
+import { DynamicScrollListLoading } from '../../ui/cardLists/DynamicScrollList';
+import { CardRightTextLoading } from '../../ui/cards/CardRightTextLoading';
+import { temp1x1 } from '../../ui/cards/placeholders';
+import { View as KitView } from '../../ui/kit/View';
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { shadow10 } from '../../ui/theme/shadows';
 import type { WidthRules } from '../../ui/theme/widthRules';

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePodcastsScreenData } from '../../core/content';
+import { usePodcastsScreenData } from '../../core/content/podcasts';
 import { useDebounce } from '../../core/hooks';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
-import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { CustomRefreshControl } from '../../ui/scrolling/CustomRefreshControl';
+import { ScrollViewBackgroundLayer } from '../../ui/scrolling/ScrollViewBackgroundLayer';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { white } from '../../ui/theme/colors';
 import { ErrorText, sharePictures } from '../common';
 import { LatestPodcasts } from './LatestPodcasts';

@@ -1,4 +1,4 @@
-import { SearchHeader } from '../../ui';
+import { SearchHeader } from '../../ui/lists/SearchHeader';
 import { Heading } from './Heading';
 import { SEARCH_PLACEHOLDER } from './searchPlaceholder';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { SearchBar, View } from '../../ui';
+import { View } from '../../ui/kit/View';
+import { SearchBar } from '../../ui/lists/SearchBar';
 import type { WidthRules } from '../../ui/theme/widthRules';
 import { Heading } from './Heading';
 import type { PodcastsTopProps } from './PodcastsTop';

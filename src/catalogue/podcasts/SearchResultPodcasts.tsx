@@ -1,4 +1,5 @@
-import type { PodcastEpisode, ResultPage } from '../../core/content';
+import type { PodcastEpisode } from '../../core/content/podcastEpisode';
+import type { ResultPage } from '../../core/content/resultPage';
 import { NoResults } from '../common';
 import { EpisodeGrid } from './EpisodeCards';
 import { ShowView } from './ShowView';

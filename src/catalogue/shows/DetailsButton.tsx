@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { grayC, grayE, midMagenta, white } from '../../ui/theme/colors';
 import { font16, font25 } from '../../ui/theme/fonts';
 import { shadow25 } from '../../ui/theme/shadows';

@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, View as RNView } from 'react-native';
 
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { grayD, koviraBlue } from '../../ui/theme/colors';
 import { font18 } from '../../ui/theme/fonts';

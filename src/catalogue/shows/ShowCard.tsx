@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import type { Show } from '../../core/content';
+import type { Show } from '../../core/content/shows';
 import { useNavigation } from '../../navigation';
 import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { grayE, white } from '../../ui/theme/colors';

@@ -1,13 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  CardRightTextLoading,
-  ChangingImage,
-  DynamicHorizontalList,
-  DynamicScrollListLoading,
-  temp1x1,
-  temp2x1,
-} from '../../ui';
+import { DynamicHorizontalList } from '../../ui/cardLists/DynamicHorizontalList';
+import { DynamicScrollListLoading } from '../../ui/cardLists/DynamicScrollList';
+import { CardRightTextLoading } from '../../ui/cards/CardRightTextLoading';
+import { ChangingImage } from '../../ui/cards/ChangingImage';
+import { temp1x1, temp2x1 } from '../../ui/cards/placeholders';
 import { SkeletonBar } from '../common';
 import { Playback } from './Playback';
 import { showPageStyles as styles } from './showPageStyles';

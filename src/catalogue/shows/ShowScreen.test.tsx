@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { articlesKey } from '../../core/content';
+import { articlesKey } from '../../core/content/articles';
 import { contentServerForTests } from '../../core/content/testing/contentTestServer';
 import { makeArticle, makeEpisode, makeShow } from '../../core/content/testing/makeContent';
 import { makeScreenHarness } from '../testing/screenHarness';

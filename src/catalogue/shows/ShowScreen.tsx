@@ -1,9 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, View } from 'react-native';
 
-import { seedArticleList, useShowScreenData, type Show } from '../../core/content';
+import { seedArticleList } from '../../core/content/articles';
+import { useShowScreenData, type Show } from '../../core/content/shows';
 import { useNavigation } from '../../navigation';
-import { ChangingImage, DynamicHorizontalList, OpenGraphData, Text } from '../../ui';
+import { DynamicHorizontalList } from '../../ui/cardLists/DynamicHorizontalList';
+import { ChangingImage } from '../../ui/cards/ChangingImage';
+import { Text } from '../../ui/kit/Text';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { headingProps } from '../../ui/kit/heading';
 import { detailParams, ErrorText, useHeaderTitle } from '../common';
 import { EpisodeStrip } from '../podcasts';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { Text } from '../../ui';
+import { Text } from '../../ui/kit/Text';
 import { gray7 } from '../../ui/theme/colors';
 import { font10, font12, font14, font16, font18 } from '../../ui/theme/fonts';
 import type { WidthRules } from '../../ui/theme/widthRules';

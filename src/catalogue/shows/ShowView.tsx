@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomRefreshControl } from '../../ui';
+import { CustomRefreshControl } from '../../ui/scrolling/CustomRefreshControl';
 import { grayE } from '../../ui/theme/colors';
 
 export interface ShowViewProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { OpenGraphData } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { sharePictures } from '../common';
 import type { ShowViewProps } from './ShowView';
 

@@ -1,4 +1,4 @@
-import { useShowsScreenData } from '../../core/content';
+import { useShowsScreenData } from '../../core/content/shows';
 import { ErrorText } from '../common';
 import { ShowCard } from './ShowCard';
 import { ShowGrid } from './ShowGrid';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomRefreshControl, OpenGraphData, View } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { View } from '../../ui/kit/View';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { CustomRefreshControl } from '../../ui/scrolling/CustomRefreshControl';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { white } from '../../ui/theme/colors';
 import { videosLook } from './videosLook';
 

@@ -1,4 +1,4 @@
-import { CustomButton } from '../../ui';
+import { CustomButton } from '../../ui/forms/CustomButton';
 import { ButtonBlock, ShowView, VideoCell } from './ShowView';
 import { YoutubeCardLoading } from './YoutubeCard';
 

@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ResultPage, Video } from '../../core/content';
+import type { ResultPage } from '../../core/content/resultPage';
+import type { Video } from '../../core/content/videos';
 import { PRESS_GUARD_MS } from '../../core/hooks';
 import { contentServerForTests } from '../../core/content/testing/contentTestServer';
 import { makeVideo } from '../../core/content/testing/makeContent';
@@ -9,14 +10,7 @@ import { makeQueryClient } from '../../core/content/testing/queryWrapper';
 import { linkOpener } from '../../platform/links';
 import { VideosScreen } from './VideosScreen';
 
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    openSystemUrl: jest.fn(async () => {}),
-    canOpenUrl: jest.fn(async () => true),
-    openWebPage: jest.fn(async () => {}),
-    openStorePage: jest.fn(async () => {}),
-  },
-}));
+jest.mock('../../platform/links', () => require('../../platform/links/testing/linkOpenerMock').mockedLinks());
 
 const server = contentServerForTests();
 

@@ -1,5 +1,6 @@
-import { useVideosData } from '../../core/content';
-import { CustomButton, Text } from '../../ui';
+import { useVideosData } from '../../core/content/videos';
+import { CustomButton } from '../../ui/forms/CustomButton';
+import { Text } from '../../ui/kit/Text';
 import { ButtonBlock, ShowView, VideoCell } from './ShowView';
 import { VideosLoading } from './VideosLoading';
 import { YoutubeCard } from './YoutubeCard';

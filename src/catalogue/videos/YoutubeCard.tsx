@@ -1,9 +1,11 @@
 import { Image, ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ytIconUrl } from '../../core/config';
-import type { Video } from '../../core/content';
-import { Text, View, temp2x1 } from '../../ui';
-import { openUrl } from '../../ui/helpers';
+import type { Video } from '../../core/content/videos';
+import { temp2x1 } from '../../ui/cards/placeholders';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { openUrl } from '../../ui/links/openers';
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { gray5, grayD } from '../../ui/theme/colors';
 import { font18 } from '../../ui/theme/fonts';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { seedArticleList, useArticlesScreenData } from '.';
+import { seedArticleList, useArticlesScreenData } from './articles';
 import { contentServerForTests, numberedPages } from './testing/contentTestServer';
 import { makeArticle } from './testing/makeContent';
 import { makeQueryClient } from './testing/queryWrapper';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { prefetchDiscount, useDiscountDetails } from '.';
+import { prefetchDiscount, useDiscountDetails } from './discounts';
 import { contentServerForTests } from './testing/contentTestServer';
 import { makeQueryClient } from './testing/queryWrapper';
 

@@ -1,27 +1,12 @@
-import {
-  ARTICLES_PAGE_SIZE,
-  articleKey,
-  articlesKey,
-  bannerTargetUrl,
-  broadcastsKey,
-  discountKey,
-  discountsKey,
-  highlightedSweepstakeKey,
-  homeVideosKey,
-  latestArticlesKey,
-  latestPodcastsKey,
-  podcastSearchKey,
-  relatedArticlesList,
-  showEpisodesKey,
-  showKey,
-  showsKey,
-  staticPageKey,
-  staticPagesKey,
-  sweepstakeKey,
-  sweepstakesKey,
-  videoPageToken,
-  videosKey,
-} from '.';
+import { ARTICLES_PAGE_SIZE, articleKey, articlesKey, latestArticlesKey, relatedArticlesList } from './articles';
+import { bannerTargetUrl } from './banners';
+import { broadcastsKey } from './broadcasts';
+import { discountKey, discountsKey } from './discounts';
+import { latestPodcastsKey, podcastSearchKey, showEpisodesKey } from './podcasts';
+import { showKey, showsKey } from './shows';
+import { staticPageKey, staticPagesKey } from './staticPages';
+import { highlightedSweepstakeKey, sweepstakeKey, sweepstakesKey } from './sweepstakes';
+import { homeVideosKey, videoPageToken, videosKey } from './videos';
 import { koviraApiUrl } from '../config';
 import { makeArticle } from './testing/makeContent';
 

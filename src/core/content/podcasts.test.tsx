@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { usePodcastsScreenData } from '.';
+import { usePodcastsScreenData } from './podcasts';
 import { contentServerForTests, numberedPages } from './testing/contentTestServer';
 import { makeEpisode, makePage, makeShow } from './testing/makeContent';
 import { makeQueryClient } from './testing/queryWrapper';

@@ -1,25 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import {
-  useArticleScreenData,
-  useArticlesScreenData,
-  useBroadcastsScreenData,
-  useCouponsScreenData,
-  useDiscountDetails,
-  useFirstBanner,
-  useGameScreenData,
-  useGamesScreenData,
-  useHomeScreenData,
-  usePodcastScreenData,
-  usePodcastsScreenData,
-  useShowScreenData,
-  useShowsScreenData,
-  useStaticScreenData,
-  useStaticScreenDataExact,
-  useStaticScreensData,
-  useVideosData,
-} from '.';
-import { homeScreenKeys } from './home';
+import { useArticleScreenData, useArticlesScreenData } from './articles';
+import { useFirstBanner } from './banners';
+import { useBroadcastsScreenData } from './broadcasts';
+import { useCouponsScreenData, useDiscountDetails } from './discounts';
+import { usePodcastScreenData, usePodcastsScreenData } from './podcasts';
+import { useShowScreenData, useShowsScreenData } from './shows';
+import { useStaticScreenData, useStaticScreenDataExact, useStaticScreensData } from './staticPages';
+import { useGameScreenData, useGamesScreenData } from './sweepstakes';
+import { useVideosData } from './videos';
+import { homeScreenKeys, useHomeScreenData } from './home';
 import { contentServerForTests } from './testing/contentTestServer';
 import { makePage } from './testing/makeContent';
 import { makeQueryClient } from './testing/queryWrapper';

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useVideosData, type ResultPage, type Video } from '.';
+import type { ResultPage } from './resultPage';
+import { useVideosData, type Video } from './videos';
 import { contentServerForTests, type Route } from './testing/contentTestServer';
 import { makeVideo } from './testing/makeContent';
 import { makeQueryClient } from './testing/queryWrapper';

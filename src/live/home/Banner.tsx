@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View as RNView } from 'react-native';
 
-import { bannerTargetUrl, useFirstBanner } from '../../core/content';
+import { bannerTargetUrl, useFirstBanner } from '../../core/content/banners';
 import { linkOpener } from '../../platform/links';
 import { View } from '../../ui/kit/View';
 import { BANNER_MARGIN, bannerAspectRatio } from './bannerSize';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View as RNView, type ImageSourcePropType } from 'react-native';
 
-import { openOtherApp } from '../../ui/helpers/openers';
+import { openOtherApp } from '../../ui/links/openers';
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';
 import { Card } from '../../ui/cards/Card';
 import { temp1x1 } from '../../ui/cards/placeholders';
-import { OpenGraphData } from '../../ui/helpers/OpenGraphData';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { usePlaylist } from '../../state/playlist/context';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';

@@ -3,11 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image, StyleSheet } from 'react-native';
 
 import { tiktokUrl } from '../../core/config';
-import { bannerTargetUrl, type Sweepstake } from '../../core/content';
+import { bannerTargetUrl } from '../../core/content/banners';
+import type { Sweepstake } from '../../core/content/sweepstakes';
 import { contentServerForTests } from '../../core/content/testing/contentTestServer';
 import { makeArticle, makeEpisode, makePage, makeVideo } from '../../core/content/testing/makeContent';
 import { makeQueryClient } from '../../core/content/testing/queryWrapper';
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
+import { opened } from '../../platform/links/testing/linkOpenerStandIn';
 import { AudioContext } from '../../state/audio/context';
 import { makeAudioStore } from '../../state/audio/testing/audioStore';
 import type { AudioContextValue } from '../../state/audio/types';
@@ -20,16 +22,7 @@ import { HomeScreen } from './HomeScreen';
 
 // The platform's seams: the link opener records what it is asked to open; the sign-in service
 // records the completion of a pending sign-in.
-const mockOpened: [string, unknown][] = [];
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    appFallback: 'storePage',
-    openSystemUrl: async (url: string) => void mockOpened.push(['system', url]),
-    openWebPage: async (url: string) => void mockOpened.push(['web', url]),
-    openStorePage: async (options: unknown) => void mockOpened.push(['store', options]),
-    canOpenUrl: async () => true,
-  },
-}));
+jest.mock('../../platform/links', () => ({ linkOpener: require('../../platform/links/testing/linkOpenerStandIn').linkOpener }));
 jest.mock('../../platform/signIn', () => ({ completePendingSignIn: jest.fn() }));
 const { completePendingSignIn } = jest.requireMock('../../platform/signIn') as { completePendingSignIn: jest.Mock };
 
@@ -63,7 +56,7 @@ function serveHome({ articles = 5, games = [game], videos = 3, banners = [] }: H
 }
 
 beforeEach(() => {
-  mockOpened.length = 0;
+  opened.length = 0;
   completePendingSignIn.mockClear();
 });
 
@@ -193,7 +186,7 @@ describe('the home page', () => {
       'Spotify',
     ]);
     await fireEvent.press(screen.getByLabelText('TikTok'));
-    await waitFor(() => expect(mockOpened).toEqual([['system', tiktokUrl]]));
+    await waitFor(() => expect(opened).toEqual([['system', tiktokUrl]]));
   });
 
   it('the banner holds its place while it loads, is drawn across it at its own proportions and hands its address to the system', async () => {
@@ -219,7 +212,7 @@ describe('the home page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner-picture', { includeHiddenElements: true }).props.style)).toMatchObject({ width: '100%', aspectRatio: 2.5 });
 
     await fireEvent.press(screen.getByLabelText('Ajánlatunk'));
-    await waitFor(() => expect(mockOpened).toEqual([['system', bannerTargetUrl(3)]]));
+    await waitFor(() => expect(opened).toEqual([['system', bannerTargetUrl(3)]]));
   });
 
   it.each<[string, AudioContextValue, boolean]>([

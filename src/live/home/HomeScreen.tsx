@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View as RNView } from 'react-native';
 
-import { useHomeScreenData } from '../../core/content';
+import { useHomeScreenData } from '../../core/content/home';
 import { useFocusHook } from '../../core/hooks';
-import { CustomRefreshControl, OpenGraphData, ScrollViewBackgroundLayer, sharePictureUrl } from '../../ui/helpers';
-import { AfterFirstDraw } from '../../ui/helpers/AfterFirstDraw';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
+import { CustomRefreshControl } from '../../ui/scrolling/CustomRefreshControl';
+import { ScrollViewBackgroundLayer } from '../../ui/scrolling/ScrollViewBackgroundLayer';
+import { AfterFirstDraw } from '../../ui/kit/AfterFirstDraw';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';

@@ -2,12 +2,16 @@ import { useMemo } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { ytIconUrl } from '../../core/config';
-import { articleDate, type Article, type PodcastEpisode, type Sweepstake, type Video } from '../../core/content';
+import { articleDate, type Article } from '../../core/content/articles';
+import type { PodcastEpisode } from '../../core/content/podcastEpisode';
+import type { Sweepstake } from '../../core/content/sweepstakes';
+import type { Video } from '../../core/content/videos';
 import { useNavigation } from '../../navigation';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
 import { HorizontalCardList } from '../../ui/cardLists/HorizontalCardList';
 import { Card } from '../../ui/cards/Card';
-import { dateStringPrettier, getDateString, openUrl } from '../../ui/helpers';
+import { dateStringPrettier, getDateString } from '../../ui/format/date';
+import { openUrl } from '../../ui/links/openers';
 import { usePlayPodcast } from './usePlayPodcast';
 
 const couponsPicture = require('../../../assets/coupons.png');

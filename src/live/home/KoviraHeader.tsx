@@ -2,7 +2,7 @@ import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View as RNV
 
 import { useAudioControls, useAudioState } from '../../state/audio/context';
 import { usePlaylist } from '../../state/playlist/context';
-import { LiveHeader } from '../../ui/headers';
+import { LiveHeader } from '../../ui/headers/LiveHeader';
 import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import type { StaticPage } from '../../core/content';
+import type { StaticPage } from '../../core/content/staticPages';
 import { contentServerForTests, numberedPages } from '../../core/content/testing/contentTestServer';
 import { makeQueryClient } from '../../core/content/testing/queryWrapper';
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';

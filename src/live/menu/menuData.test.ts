@@ -1,21 +1,13 @@
 import { koviraEmail, koviraPhoneNumber, messengerUri, tiktokUrl } from '../../core/config';
 import { DATA, getOnPressFunction, type MenuAction } from './menuData';
+import { opened } from '../../platform/links/testing/linkOpenerStandIn';
 import { versionLines } from './versionLines';
 
 // The platform's link opener, replaced at its seam by a recording one.
-const mockOpened: [string, unknown][] = [];
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    appFallback: 'storePage',
-    openSystemUrl: async (url: string) => void mockOpened.push(['system', url]),
-    openWebPage: async (url: string) => void mockOpened.push(['web', url]),
-    openStorePage: async (options: unknown) => void mockOpened.push(['store', options]),
-    canOpenUrl: async () => true,
-  },
-}));
+jest.mock('../../platform/links', () => ({ linkOpener: require('../../platform/links/testing/linkOpenerStandIn').linkOpener }));
 
 beforeEach(() => {
-  mockOpened.length = 0;
+  opened.length = 0;
 });
 
 describe('the contact table', () => {
@@ -68,7 +60,7 @@ describe('a row\'s press', () => {
     ['the app route wins over the others', { inApp: '/profil', basicApp: 'tel:+3611' }, [['navigate', '/profil']]],
     ['a row with no action has no press', {}, null],
   ])('%s', async (_case, action, expected) => {
-    navigate.mockImplementation((route: string) => mockOpened.push(['navigate', route]));
+    navigate.mockImplementation((route: string) => opened.push(['navigate', route]));
     const press = getOnPressFunction(action, { navigate });
     if (expected === null) {
       expect(press).toBeNull();
@@ -76,7 +68,7 @@ describe('a row\'s press', () => {
     }
     press!();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mockOpened).toEqual(expected);
+    expect(opened).toEqual(expected);
   });
 });
 

@@ -19,7 +19,7 @@ import {
   youtubeUrl,
 } from '../../core/config';
 import type { MoveTarget, NavigationHandle } from '../../navigation';
-import { openBasicApp, openOtherApp, type AppLink } from '../../ui/helpers/openers';
+import { openBasicApp, openOtherApp, type AppLink } from '../../ui/links/openers';
 import { mail, mic, phone, sms, type IconDefinition } from '../../ui/icons';
 import { menuPictures } from './menuPictures';
 

@@ -1,7 +1,7 @@
 import { Image, View as RNView, StyleSheet } from 'react-native';
 
 import { appStorePage, googlePlayPage } from '../../core/config';
-import { openUrl } from '../../ui/helpers/openers';
+import { openUrl } from '../../ui/links/openers';
 import { decorativePicture } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';

@@ -2,7 +2,7 @@ import { Image, View as RNView, StyleSheet, type ImageResizeMode, type ViewStyle
 
 import type { PlayableItem } from '../../state/audio/types';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
-import { TextTicker } from '../../ui/helpers/TextTicker';
+import { TextTicker } from '../../ui/marquee/TextTicker';
 import { decorativePicture, pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { Text } from '../../ui/kit/Text';
 import { View } from '../../ui/kit/View';

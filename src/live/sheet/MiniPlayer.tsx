@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import type { PlayableItem } from '../../state/audio/types';
 import { AudioControlButton } from '../../ui/audio/AudioControlButton';
-import { TextTicker } from '../../ui/helpers/TextTicker';
+import { TextTicker } from '../../ui/marquee/TextTicker';
 import { micSvg, smsSvg } from '../../ui/icons';
 import { View } from '../../ui/kit/View';
 import { black, gray8, grayC, koviraBlueDark, white } from '../../ui/theme/colors';

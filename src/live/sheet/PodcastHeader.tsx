@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PlayableItem } from '../../state/audio/types';
-import { TextTicker } from '../../ui/helpers/TextTicker';
+import { TextTicker } from '../../ui/marquee/TextTicker';
 import { View } from '../../ui/kit/View';
 import { CustomModal } from '../../ui/modal/CustomModal';
 import { gray5 } from '../../ui/theme/colors';

@@ -2,7 +2,7 @@ import { View as RNView, StyleSheet } from 'react-native';
 
 import type { NavigationHandle } from '../../navigation';
 import type { PlayableItem } from '../../state/audio/types';
-import { TextTicker } from '../../ui/helpers/TextTicker';
+import { TextTicker } from '../../ui/marquee/TextTicker';
 import { micSvg, smsSvg } from '../../ui/icons';
 import { Text } from '../../ui/kit/Text';
 import { gray3, gray5, gray8, grayD, red, white } from '../../ui/theme/colors';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui';
+import { Text } from '../../ui/kit/Text';
 import { gray7 } from '../../ui/theme/colors';
 import { couponsLook } from './couponsLook';
 

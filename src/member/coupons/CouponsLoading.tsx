@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { OpenGraphData } from '../../ui/helpers/OpenGraphData';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { View } from '../../ui/kit/View';
-import { sharePictureUrl } from '../../ui/helpers/sharePicture';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { couponsLook } from './couponsLook';
 import { COUPONS_CARD_TITLE, COUPONS_TITLE } from './couponsTexts';
 import { DiscountCardLoading } from './DiscountCardLoading';

@@ -1,5 +1,6 @@
-import { useCouponsScreenData } from '../../core/content';
-import { OpenGraphData, Text } from '../../ui';
+import { useCouponsScreenData } from '../../core/content/discounts';
+import { Text } from '../../ui/kit/Text';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { Protected } from '../gate';
 import { CouponsLoading } from './CouponsLoading';
 import { COUPONS_CARD_TITLE, COUPONS_TITLE } from './couponsTexts';

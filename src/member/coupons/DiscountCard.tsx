@@ -2,8 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { prefetchDiscount, useDiscountDetails, type Discount } from '../../core/content';
-import { CustomModal, Text, View } from '../../ui';
+import { prefetchDiscount, useDiscountDetails, type Discount } from '../../core/content/discounts';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { BlockContent } from '../../ui/blocks';
 import { pictureAccessibility } from '../../ui/kit/pictureAccessibility';
 import { crimson } from '../../ui/theme/colors';

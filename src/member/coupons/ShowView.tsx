@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { PagingScrollView, View, mayLoadNext } from '../../ui';
+import { View } from '../../ui/kit/View';
+import { mayLoadNext } from '../../ui/paging/nextPage';
+import { PagingScrollView } from '../../ui/paging/PagingScrollView';
 import { couponsLook } from './couponsLook';
 
 export interface ShowViewProps {

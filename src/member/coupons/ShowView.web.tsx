@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { EndMarker, View } from '../../ui';
+import { View } from '../../ui/kit/View';
+import { EndMarker } from '../../ui/paging/EndMarker';
 import { couponsLook } from './couponsLook';
 import type { ShowViewProps } from './ShowView';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { darkMagenta, white } from '../../ui/theme/colors';
 import { shadow25 } from '../../ui/theme/shadows';
 import type { WidthRules } from '../../ui/theme/widthRules';

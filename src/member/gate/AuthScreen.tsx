@@ -1,5 +1,6 @@
-import { OpenGraphData, View } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { View } from '../../ui/kit/View';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { Protected } from './Protected';
 
 const loginPicture: number = require('../../../assets/bejelentkezes.jpg');

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeQueryClient } from '../../core/content/testing/queryWrapper';
-import { staticPageKey } from '../../core/content';
+import { staticPageKey } from '../../core/content/staticPages';
 import { useNavigation, type RouteName } from '../../navigation';
 import { makeNavigationHarness } from '../../navigation/testing/navigationHarness';
 import { secureStorage } from '../../platform/secureStorage';

@@ -3,7 +3,10 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { useNavigation, useScreenFocused, type LoginRouteParams } from '../../navigation';
 import { useAuth } from '../../state/auth';
-import { CustomButton, Spinner, Text, View } from '../../ui';
+import { CustomButton } from '../../ui/forms/CustomButton';
+import { Spinner } from '../../ui/forms/Spinner';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { gray5 } from '../../ui/theme/colors';
 import { useDialogKeyboard } from '../../ui/modal/dialogKeyboard';
 import { font14, font20 } from '../../ui/theme/fonts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { View } from '../../ui';
+import { View } from '../../ui/kit/View';
 
 /** The panel's body on phones. */
 export function Wrapper({ children }: { children?: ReactNode }) {

@@ -3,7 +3,9 @@ import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'reac
 
 import { logger } from '../../platform/log';
 import { useAuth } from '../../state/auth';
-import { CustomModal, Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { headingProps } from '../../ui/kit/heading';
 import { gray5, gray6, grayD, midMagenta } from '../../ui/theme/colors';
 import { font12, font18 } from '../../ui/theme/fonts';

@@ -3,7 +3,10 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { usePreventMultipleCalls } from '../../core/hooks';
 import type { FieldErrors } from '../../state/auth';
-import { ClickableText, CustomInput, Text, View } from '../../ui';
+import { ClickableText } from '../../ui/forms/ClickableText';
+import { CustomInput } from '../../ui/forms/CustomInput';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { crimson } from '../../ui/theme/colors';
 import { font12 } from '../../ui/theme/fonts';
 import { EMAIL_FIELD, FormPillButton } from '../forms';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { View } from '../../ui';
+import { View } from '../../ui/kit/View';
 import { grayE } from '../../ui/theme/colors';
 import { shadow10 } from '../../ui/theme/shadows';
 

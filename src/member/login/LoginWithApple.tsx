@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { logger } from '../../platform/log';
 import { appleSignIn } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
-import { CustomModal } from '../../ui';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { shadow10 } from '../../ui/theme/shadows';
 import { appleFailureText } from './socialMessages';
 

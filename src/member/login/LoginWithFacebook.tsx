@@ -2,7 +2,7 @@
 import { facebookSignIn, koviraFMUrl } from '../../core/config';
 import { useFacebookSignIn, type FacebookSignInSettings } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
-import { CustomModal } from '../../ui';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { LoginServiceIcon } from './LoginServiceIcon';
 import { facebookLogo } from './pictures';
 import { serviceLook } from './serviceLook';

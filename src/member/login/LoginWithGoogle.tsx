@@ -1,7 +1,7 @@
 import { androidAppId, googleSignIn, iosBundleId, koviraFMUrl } from '../../core/config';
 import { useGoogleSignIn, type GoogleSignInSettings } from '../../platform/signIn';
 import { useAuth } from '../../state/auth';
-import { CustomModal } from '../../ui';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { LoginServiceIcon } from './LoginServiceIcon';
 import { googleLogo } from './pictures';
 import { GOOGLE } from './socialMessages';

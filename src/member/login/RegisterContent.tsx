@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, Text, View } from '../../ui';
+import { Icon } from '../../ui/kit/Icon';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { check } from '../../ui/icons';
 import { gray5, koviraBlue } from '../../ui/theme/colors';
 import { FormPillButton } from '../forms';

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStaticScreenDataExact } from '../../core/content';
-import { ClickableText, CustomModal, Text, View } from '../../ui';
+import { useStaticScreenDataExact } from '../../core/content/staticPages';
+import { ClickableText } from '../../ui/forms/ClickableText';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { BlockContent } from '../../ui/blocks';
 import { gray8 } from '../../ui/theme/colors';
 import { loginLook } from './loginLook';

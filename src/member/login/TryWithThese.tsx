@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { gray8, gray9 } from '../../ui/theme/colors';
 import { font10 } from '../../ui/theme/fonts';
 import { LoginWithApple } from './LoginWithApple';

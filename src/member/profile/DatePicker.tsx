@@ -2,7 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { gray5 } from '../../ui/theme/colors';
 import { font12 } from '../../ui/theme/fonts';
 import {

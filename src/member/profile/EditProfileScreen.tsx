@@ -3,16 +3,14 @@ import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAuth, type User } from '../../state/auth';
-import {
-  CustomErrorMessage,
-  CustomInput,
-  CustomModal,
-  ListSection,
-  OpenGraphData,
-  ScrollViewBackgroundLayer,
-  Text,
-  View,
-} from '../../ui';
+import { CustomErrorMessage } from '../../ui/forms/CustomErrorMessage';
+import { CustomInput } from '../../ui/forms/CustomInput';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { ListSection } from '../../ui/lists/ListSection';
+import { CustomModal } from '../../ui/modal/CustomModal';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { ScrollViewBackgroundLayer } from '../../ui/scrolling/ScrollViewBackgroundLayer';
 import { gray8, grayE, white } from '../../ui/theme/colors';
 import { font10 } from '../../ui/theme/fonts';
 import { EMAIL_FIELD, NO_ANSWER_TEXT, useAccountForm } from '../forms';

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 
-import { View } from '../../ui';
+import { View } from '../../ui/kit/View';
 import { profileLook } from './profileLook';
 
 export interface GenderPickerProps {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
-import { ListSection, Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { ListSection } from '../../ui/lists/ListSection';
 import { gray5, grayC, midMagenta, white } from '../../ui/theme/colors';
 import { profileLook } from './profileLook';
 import { usePushSwitch } from './usePushSwitch';

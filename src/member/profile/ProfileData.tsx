@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '../../ui';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { gray5, gray8 } from '../../ui/theme/colors';
 import { profileLook } from './profileLook';
 

@@ -5,17 +5,15 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useNavigation } from '../../navigation';
 import { logger } from '../../platform/log';
 import { useAuth } from '../../state/auth';
-import {
-  CustomButton,
-  CustomErrorMessage,
-  CustomInput,
-  CustomModal,
-  ListSection,
-  OpenGraphData,
-  ScrollViewBackgroundLayer,
-  View,
-} from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { CustomButton } from '../../ui/forms/CustomButton';
+import { CustomErrorMessage } from '../../ui/forms/CustomErrorMessage';
+import { CustomInput } from '../../ui/forms/CustomInput';
+import { View } from '../../ui/kit/View';
+import { ListSection } from '../../ui/lists/ListSection';
+import { CustomModal } from '../../ui/modal/CustomModal';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { ScrollViewBackgroundLayer } from '../../ui/scrolling/ScrollViewBackgroundLayer';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { grayE, white } from '../../ui/theme/colors';
 import { NO_ANSWER_TEXT, useAccountForm } from '../forms';
 import { Protected } from '../gate';

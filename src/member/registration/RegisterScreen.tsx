@@ -1,9 +1,16 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type TextInput } from 'react-native';
 
-import { useStaticScreenDataExact } from '../../core/content';
+import { useStaticScreenDataExact } from '../../core/content/staticPages';
 import { useAuth } from '../../state/auth';
-import { CheckBox, ClickableText, CustomErrorMessage, CustomInput, CustomModal, Icon, Text, View } from '../../ui';
+import { ClickableText } from '../../ui/forms/ClickableText';
+import { CustomErrorMessage } from '../../ui/forms/CustomErrorMessage';
+import { CustomInput } from '../../ui/forms/CustomInput';
+import { Icon } from '../../ui/kit/Icon';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { CheckBox } from '../../ui/lists/CheckBox';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { BlockContent } from '../../ui/blocks';
 import { headingProps } from '../../ui/kit/heading';
 import { arrowBack } from '../../ui/icons';

@@ -3,7 +3,10 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { usePreventMultipleCalls } from '../../core/hooks';
 import { isHttpFailure, useAuth, type FieldErrors, type User } from '../../state/auth';
-import { CustomErrorMessage, CustomModal, Text, View } from '../../ui';
+import { CustomErrorMessage } from '../../ui/forms/CustomErrorMessage';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { gray5 } from '../../ui/theme/colors';
 import { font18 } from '../../ui/theme/fonts';
 import { PlayButton } from './PlayButton';

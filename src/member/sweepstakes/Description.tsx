@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ClickableText, Text } from '../../ui';
-import { openUrl } from '../../ui/helpers';
+import { ClickableText } from '../../ui/forms/ClickableText';
+import { Text } from '../../ui/kit/Text';
+import { openUrl } from '../../ui/links/openers';
 import { gray6 } from '../../ui/theme/colors';
 import { fontFaces } from '../../ui/theme/fonts';
 import { splitDescription } from './findLinks';

@@ -2,11 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { failureOf } from '../../core/apiClient';
-import { useSweepstakeEntry, type ContentId, type SweepstakeAnswer } from '../../core/content';
+import type { ContentId } from '../../core/content/resultPage';
+import { useSweepstakeEntry, type SweepstakeAnswer } from '../../core/content/sweepstakes';
 import type { NavigationHandle } from '../../navigation';
 import { logger } from '../../platform/log';
 import { useAuth } from '../../state/auth';
-import { CheckBox, CustomModal, View } from '../../ui';
+import { View } from '../../ui/kit/View';
+import { CheckBox } from '../../ui/lists/CheckBox';
+import { CustomModal } from '../../ui/modal/CustomModal';
 import { Protected } from '../gate';
 import { DataDialog } from './DataDialog';
 import { canPlay, entryFailureOf, failureText, playStep, submissionOf, type EntryFailure } from './gameForm';

@@ -9,14 +9,7 @@ import type { AuthContextValue } from '../../state/auth/types';
 import { GameScreen } from './GameScreen';
 import { drawGamePages } from './testing/gameHarness';
 
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    openSystemUrl: jest.fn(async () => {}),
-    canOpenUrl: jest.fn(async () => true),
-    openWebPage: jest.fn(async () => {}),
-    openStorePage: jest.fn(async () => {}),
-  },
-}));
+jest.mock('../../platform/links', () => require('../../platform/links/testing/linkOpenerMock').mockedLinks());
 
 const server = contentServerForTests();
 let consoleError: jest.SpyInstance;

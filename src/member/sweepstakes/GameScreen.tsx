@@ -1,6 +1,8 @@
-import { useGameScreenData } from '../../core/content';
+import { useGameScreenData } from '../../core/content/sweepstakes';
 import { useNavigation, useTabBarHidden, type RouteId } from '../../navigation';
-import { ChangingImage, OpenGraphData, Text } from '../../ui';
+import { ChangingImage } from '../../ui/cards/ChangingImage';
+import { Text } from '../../ui/kit/Text';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { Description } from './Description';
 import { Game } from './Game';
 import { GameFrame } from './GameFrame';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GameCard } from '../../ui/cards/GameCard';
 import { temp1x1 } from '../../ui/cards/placeholders';
 import { CustomButton } from '../../ui/forms/CustomButton';
-import { OpenGraphData } from '../../ui/helpers/OpenGraphData';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
 import { View } from '../../ui/kit/View';
 import { white } from '../../ui/theme/colors';
 import { GameCell } from './GameCell';

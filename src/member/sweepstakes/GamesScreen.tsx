@@ -1,6 +1,7 @@
-import { useGamesScreenData } from '../../core/content';
+import { useGamesScreenData } from '../../core/content/sweepstakes';
 import { useNavigation } from '../../navigation';
-import { GameCard, Text } from '../../ui';
+import { GameCard } from '../../ui/cards/GameCard';
+import { Text } from '../../ui/kit/Text';
 import { GameCell } from './GameCell';
 import { GamesLoading } from './GamesLoading';
 import { GAME_CARD_LABEL } from './gamesTexts';

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { SweepstakeAnswer } from '../../core/content';
-import { RadioButtonGroup, Text, View } from '../../ui';
+import type { SweepstakeAnswer } from '../../core/content/sweepstakes';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
+import { RadioButtonGroup } from '../../ui/lists/RadioButtonGroup';
 import { FailureLine } from './FailureLine';
 import { questionStyles } from './questionStyles';
 

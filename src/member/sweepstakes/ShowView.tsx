@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomButton, PagingScrollView, View } from '../../ui';
+import { CustomButton } from '../../ui/forms/CustomButton';
+import { View } from '../../ui/kit/View';
+import { PagingScrollView } from '../../ui/paging/PagingScrollView';
 import { white } from '../../ui/theme/colors';
 import { gamesLook } from './gamesLook';
 

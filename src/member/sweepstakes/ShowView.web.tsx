@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EndMarker, OpenGraphData, View } from '../../ui';
-import { sharePictureUrl } from '../../ui/helpers';
+import { View } from '../../ui/kit/View';
+import { OpenGraphData } from '../../ui/pageHead/OpenGraphData';
+import { EndMarker } from '../../ui/paging/EndMarker';
+import { sharePictureUrl } from '../../ui/pageHead/sharePicture';
 import { white } from '../../ui/theme/colors';
 import { gamesLook } from './gamesLook';
 import { GAMES_CARD_TITLE, GAMES_TITLE } from './gamesTexts';

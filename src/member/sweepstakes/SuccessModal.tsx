@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, Text, View } from '../../ui';
+import { Icon } from '../../ui/kit/Icon';
+import { Text } from '../../ui/kit/Text';
+import { View } from '../../ui/kit/View';
 import { checkCircle } from '../../ui/modal/glyphs';
 import { gray5, koviraBlue } from '../../ui/theme/colors';
 import { font14, font18 } from '../../ui/theme/fonts';

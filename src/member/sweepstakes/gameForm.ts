@@ -1,5 +1,5 @@
 import { failureOf } from '../../core/apiClient';
-import type { SweepstakeAnswer, SweepstakeSubmission } from '../../core/content';
+import type { SweepstakeAnswer, SweepstakeSubmission } from '../../core/content/sweepstakes';
 import type { User } from '../../state/auth';
 
 /** What "Játszom!" does for the user at hand. */

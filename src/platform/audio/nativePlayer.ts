@@ -222,11 +222,7 @@ export class NativeAudioPlayer implements AudioPlayerService {
   }
 
   private duration(): number {
-    const track = this.queue.activeTrack();
-    if (!track || track.isLiveStream) return 0;
-    const media = this.player?.duration ?? 0;
-    const duration = Number.isFinite(media) && media > 0 ? media : (track.duration ?? 0);
-    return duration > 0 ? duration : 0;
+    return this.queue.activeDuration(this.player?.duration ?? 0);
   }
 
   private startPlayback(): void {

@@ -113,6 +113,20 @@ describe('PlayerQueue', () => {
     ]);
   });
 
+  it.each<[string, PlayerTrack | undefined, number, number]>([
+    ['no active track', undefined, 300, 0],
+    ['a live stream, whatever the media says', { ...track('live'), isLiveStream: true, duration: 90 }, 300, 0],
+    ["the media's length once it knows", { ...track('a'), duration: 90 }, 301.5, 301.5],
+    ["the track's own while the media does not know", { ...track('a'), duration: 90 }, Number.NaN, 90],
+    ['the track\'s own while the media says 0', { ...track('a'), duration: 90 }, 0, 90],
+    ['none when neither knows', track('a'), Number.POSITIVE_INFINITY, 0],
+    ['none for a length below 0', { ...track('a'), duration: -5 }, -1, 0],
+  ])('reports the active length: %s', (_, active, media, expected) => {
+    const queue = new PlayerQueue();
+    if (active) queue.add(active);
+    expect(queue.activeDuration(media)).toBe(expected);
+  });
+
   it('stops delivering to a removed listener', () => {
     const queue = new PlayerQueue();
     const handler = jest.fn();

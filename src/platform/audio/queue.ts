@@ -144,6 +144,17 @@ export class PlayerQueue {
     return this.active === undefined ? undefined : this.items[this.active];
   }
 
+  /**
+   * The active track's length as the progress reports it: none for a live stream, else what the
+   * media reports once it knows (`media`, in seconds), else the length the track came with.
+   */
+  activeDuration(media: number): number {
+    const track = this.activeTrack();
+    if (!track || track.isLiveStream) return 0;
+    if (Number.isFinite(media) && media > 0) return media;
+    return track.duration !== undefined && track.duration > 0 ? track.duration : 0;
+  }
+
   /** Called when playback (re)starts: a later end of the last track may end the queue again. */
   playbackStarted(): void {
     this.endReported = false;

@@ -210,11 +210,7 @@ export class WebAudioPlayer implements AudioPlayerService {
   }
 
   private duration(): number {
-    const track = this.queue.activeTrack();
-    if (!track || track.isLiveStream) return 0;
-    const media = this.source ? this.mediaElement.duration : NaN;
-    if (Number.isFinite(media) && media > 0) return media;
-    return track.duration !== undefined && track.duration > 0 ? track.duration : 0;
+    return this.queue.activeDuration(this.source ? this.mediaElement.duration : NaN);
   }
 
   /** The active track changed: load it (live tracks wait for play) and show it. */

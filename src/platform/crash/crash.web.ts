@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../log';
+import { afterPageLoad } from '../pageLoad/afterPageLoad';
 import { scrub } from './scrub';
 import type { CrashReporter } from './types';
 
@@ -11,16 +12,6 @@ type SentryModule = typeof import('@sentry/react-native');
 
 let sentry: SentryModule | null = null;
 const pending: unknown[] = [];
-
-/** Runs `task` after the page's load event, when the browser is next idle (at most 2 s later). */
-function afterPageLoad(task: () => void): void {
-  const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
-    else setTimeout(task, 0);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
 
 function load(dsn: string): void {
   import('@sentry/react-native')

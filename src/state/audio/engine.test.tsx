@@ -11,18 +11,14 @@ import {
   onAir,
   ownRecording,
   perform,
+  quietWarnings,
   renderEngine,
   settle,
   type EngineWorld,
 } from './testing/engine';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const warnings = quietWarnings();
 
-const warned = () => warn.mock.calls.map((args) => args.join(' ')).join('\n');
 
 describe('start-up', () => {
   it('waits for the login state to settle before queuing the live track', async () => {
@@ -139,7 +135,7 @@ describe('while the player is still being set up', () => {
     await finish(true);
     await act(() => press.done);
     await settle();
-    expect(warned()).toBe('');
+    expect(warnings.text()).toBe('');
     expect(fakeAudio.tracks).toEqual([expect.objectContaining({ isLiveStream: true, title: 'One', artist: 'Band' })]);
     expect(fakeAudio.isPlaying).toBe(true);
     expect(world.audio()).toMatchObject({ isPlaying: true, isLoading: false });
@@ -152,7 +148,7 @@ describe('while the player is still being set up', () => {
     await perform(world, (audio) => audio.playLive());
     await perform(world, (audio) => audio.playPodcast(makeEpisode('a', 600)));
     expect(playerCalls()).toEqual([]);
-    expect(warned()).toBe('');
+    expect(warnings.text()).toBe('');
     expect(world.audio()).toMatchObject({ isLoading: false, playerAvailable: false });
   });
 });

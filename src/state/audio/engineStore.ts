@@ -26,7 +26,8 @@ export interface EngineData {
   recordFileExtension: string;
 }
 
-const INITIAL_DATA: EngineData = {
+/** What the engine publishes before anything has happened. */
+export const INITIAL_ENGINE_DATA: Readonly<EngineData> = {
   recProg: RECORDING_SECONDS,
   isPlaying: false,
   isPaused: false,
@@ -51,7 +52,7 @@ const DATA_SLICES = ['state', 'progress', 'recorder'] as const satisfies readonl
  * so a position tick redraws only what shows the position.
  */
 export class EngineStore implements AudioStore {
-  private data: EngineData = INITIAL_DATA;
+  private data: EngineData = INITIAL_ENGINE_DATA;
   private slices: AudioSlices | undefined;
   /** The whole value, made when first asked for after a change. */
   private snapshot: AudioContextValue | undefined;

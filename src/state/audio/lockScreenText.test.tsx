@@ -3,14 +3,10 @@ import { fakeAudio } from '../../platform/audio/testing/fake';
 import { makeTags } from '../playlist/testing/playlistValue';
 import { liveLockScreenText } from './lockScreenText';
 import { packagedBigLogo } from './packagedLogo';
-import { ownRecording, makeEpisode, perform, renderEngine, settle } from './testing/engine';
+import { ownRecording, makeEpisode, perform, quietWarnings, renderEngine, settle } from './testing/engine';
 import type { AudioContextValue } from './types';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const warnings = quietWarnings();
 
 describe('lock-screen text', () => {
   it('follows a new song title on the live track only', async () => {
@@ -48,8 +44,8 @@ describe('lock-screen text', () => {
     fakeAudio.failNext('getQueue', new Error('queue gone'));
     await world.refreshFeed('Two');
     await settle();
-    expect(warn).toHaveBeenCalledWith('updatePlayerInformationError');
-    expect(warn).toHaveBeenCalledWith('Error: queue gone');
+    expect(warnings.spy()).toHaveBeenCalledWith('updatePlayerInformationError');
+    expect(warnings.spy()).toHaveBeenCalledWith('Error: queue gone');
   });
 });
 

@@ -3,13 +3,9 @@ import { act } from '@testing-library/react-native';
 import { darnoltLiveUrl } from '../../core/config';
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import { makeMediaServer } from './testing/mediaServer';
-import { makeEpisode, onAir, perform, renderEngine, settle } from './testing/engine';
+import { makeEpisode, onAir, perform, quietWarnings, renderEngine, settle } from './testing/engine';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const warnings = quietWarnings();
 
 describe('an episode', () => {
   const media = makeMediaServer();
@@ -60,7 +56,7 @@ describe('an episode', () => {
 
     expect(onAir(world)).toEqual({ track: 'live', playing: false, held: null, queued: 1 });
     expect(world.audio()).toMatchObject({ isLoading: false, isPlaying: false });
-    const lines = warn.mock.calls.map((args) => args.join(' ')).join('\n');
+    const lines = warnings.text();
     expect(lines).toContain(`HEAD ${media.origin}/gone.mp3 404`);
     expect(lines).not.toContain('secret');
   });

@@ -7,16 +7,13 @@ import {
   onAir,
   ownRecording,
   perform,
+  quietWarnings,
   renderEngine,
   settle,
   type EngineWorld,
 } from './testing/engine';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+quietWarnings();
 
 describe('the end of the queue', () => {
   it('after a replay goes back to the episode at its saved second, and live after it', async () => {

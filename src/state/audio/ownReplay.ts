@@ -72,8 +72,7 @@ export class OwnReplay {
   /** Back to the item the replay interrupted, at its saved second. */
   private async returnToSaved(saved: PlayableItem, afterOwnEnd: boolean): Promise<void> {
     const { session } = this;
-    const op = session.begin(true);
-    await session.commands.run(async () => {
+    await session.operate(true, async (op) => {
       const position = Math.trunc(this.savedPosition);
       if (afterOwnEnd) this.store.update({ podLoadId: saved.uuid });
       this.store.update({ isPlaying: false, activePodcast: saved });
@@ -102,7 +101,6 @@ export class OwnReplay {
         if (afterOwnEnd) this.store.update({ isPlaying: playing, isPaused: false });
       }
     });
-    session.end(op);
   }
 
   /** Live after a replay that interrupted no item: its position is forgotten. */

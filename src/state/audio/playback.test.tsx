@@ -5,16 +5,11 @@ import { mobileBasicLiveUrl } from '../../core/streamAccount';
 import { fakeAudio } from '../../platform/audio/testing/fake';
 import { packagedBigLogo } from './packagedLogo';
 import { makeTags } from '../playlist/testing/playlistValue';
-import { elek, makeEpisode, onAir, ownRecording, perform, renderEngine, settle, type EngineWorld } from './testing/engine';
+import { elek, makeEpisode, onAir, ownRecording, perform, quietWarnings, renderEngine, settle, type EngineWorld } from './testing/engine';
 import type { AudioContextValue } from './types';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const warnings = quietWarnings();
 
-const warned = () => warn.mock.calls.map((args) => args.join(' ')).join('\n');
 
 describe('live set-up', () => {
   it.each([
@@ -72,7 +67,7 @@ describe('live set-up', () => {
     await world.change({ channel: 'darnolt' });
     await settle();
     expect(world.audio()).toMatchObject({ isLoading: false, isPlaying: false, isPaused: false, activePodcast: null });
-    expect(warned()).toContain('no stream');
+    expect(warnings.text()).toContain('no stream');
   });
 
 });
@@ -187,7 +182,7 @@ describe('a failing player call', () => {
     fakeAudio.failNext(call, new Error(`${call} broke`));
     await perform(world, run);
     expect(world.audio().isLoading).toBe(false);
-    expect(warned()).toContain(`Player ${operation} failed: Error: ${call} broke`);
+    expect(warnings.text()).toContain(`Player ${operation} failed: Error: ${call} broke`);
   });
 
   it.each(['add', 'play'] as const)('reports no playing after a failed %s', async (call) => {

@@ -47,8 +47,7 @@ export class Playback {
     const { session } = this;
     if (!session.playerReady) return;
     session.feed.recheckLogin();
-    const op = session.begin(true);
-    await session.commands.run(async () => {
+    await session.operate(true, async (op) => {
       this.store.update({ podLoadId: '', activePodcast: null });
       try {
         const choice = this.choice;
@@ -66,15 +65,13 @@ export class Playback {
         session.feed.refreshSongs();
       }
     });
-    session.end(op);
   };
 
   /** Back to the live track, not playing. */
   stop = async (): Promise<void> => {
     const { session } = this;
     if (!session.playerReady) return;
-    const op = session.begin(true);
-    await session.commands.run(async () => {
+    await session.operate(true, async () => {
       session.resumeMarker = 'none';
       try {
         const choice = this.choice;
@@ -86,14 +83,12 @@ export class Playback {
         this.store.update({ activePodcast: null, podLoadId: '', isPlaying: false, isPaused: false });
       }
     });
-    session.end(op);
   };
 
   pause = async (): Promise<void> => {
     const { session } = this;
     if (!session.playerReady) return;
-    const op = session.begin(false);
-    await session.commands.run(async () => {
+    await session.operate(false, async () => {
       this.store.update({ isPaused: true, isPlaying: false });
       try {
         await audioPlayer.pause();
@@ -101,14 +96,12 @@ export class Playback {
         session.logFailure('pause', error);
       }
     });
-    session.end(op);
   };
 
   resume = async (): Promise<void> => {
     const { session } = this;
     if (!session.playerReady) return;
-    const op = session.begin(false);
-    await session.commands.run(async () => {
+    await session.operate(false, async (op) => {
       try {
         await session.playOn(op);
       } catch (error) {
@@ -116,14 +109,12 @@ export class Playback {
         this.store.update({ isPlaying: false });
       }
     });
-    session.end(op);
   };
 
   seekTo = async (seconds: number): Promise<void> => {
     const { session } = this;
     if (!session.playerReady) return;
-    const op = session.begin(false);
-    await session.commands.run(async () => {
+    await session.operate(false, async (op) => {
       try {
         await audioPlayer.seekTo(seconds);
         await session.playOn(op);
@@ -132,7 +123,6 @@ export class Playback {
         this.store.update({ isPlaying: false });
       }
     });
-    session.end(op);
   };
 
   playPodcast = async (item: PlayableItem): Promise<void> => {

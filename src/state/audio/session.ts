@@ -54,6 +54,16 @@ export class PlayerSession {
     this.store.publish();
   }
 
+  /**
+   * One operation: `work` runs its player calls after those issued before it, and the busy flag
+   * counts it from now until they have ended.
+   */
+  async operate(onAir: boolean, work: (op: Operation) => Promise<void>): Promise<void> {
+    const op = this.begin(onAir);
+    await this.commands.run(() => work(op));
+    this.end(op);
+  }
+
   isStale(op: Operation): boolean {
     return this.ops.isStale(op);
   }

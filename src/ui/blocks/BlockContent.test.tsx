@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { BlockContent } from './BlockContent';
-import { opened as linksOpened } from './testing/linkOpenerStandIn';
+import { opened as linksOpened } from '../../platform/links/testing/linkOpenerStandIn';
 import type { BlockContentInput, ContentBlock } from './types';
 
 // The platform's link opener, replaced at its seam by a recording fake.
-jest.mock('../../platform/links', () => ({ linkOpener: require('./testing/linkOpenerStandIn').linkOpener }));
+jest.mock('../../platform/links', () => ({ linkOpener: require('../../platform/links/testing/linkOpenerStandIn').linkOpener }));
 
 beforeEach(() => {
   linksOpened.length = 0;

@@ -5,11 +5,11 @@ import { webDomForTests } from '../../../jest/webDom';
 import { availableImageWidth } from './blockLayout';
 import { BlockContent } from './BlockContent';
 import { imageDrawSize } from './imageSize';
-import { opened as linksOpened } from './testing/linkOpenerStandIn';
+import { opened as linksOpened } from '../../platform/links/testing/linkOpenerStandIn';
 import type { ContentBlock } from './types';
 
 // The platform's link opener, replaced at its seam by a recording fake.
-jest.mock('../../platform/links', () => ({ linkOpener: require('./testing/linkOpenerStandIn').linkOpener }));
+jest.mock('../../platform/links', () => ({ linkOpener: require('../../platform/links/testing/linkOpenerStandIn').linkOpener }));
 
 const { container, draw: drawNode } = webDomForTests();
 

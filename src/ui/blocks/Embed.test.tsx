@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setWindowWidthForTests } from '../../core/hooks/testing/windowWidth';
 import { Embed, MAX_EMBED_RELOADS } from './Embed';
-import { opened as linksOpened } from './testing/linkOpenerStandIn';
+import { opened as linksOpened } from '../../platform/links/testing/linkOpenerStandIn';
 import type { EmbedData } from './types';
 
 // The platform's link opener, replaced at its seam by a recording fake.
-jest.mock('../../platform/links', () => ({ linkOpener: require('./testing/linkOpenerStandIn').linkOpener }));
+jest.mock('../../platform/links', () => ({ linkOpener: require('../../platform/links/testing/linkOpenerStandIn').linkOpener }));
 
 beforeEach(() => {
   linksOpened.length = 0;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import AutoHeightWebView from 'react-native-autoheight-webview';
 
 import { useWindowWidth } from '../../core/hooks/useWindowWidth';
-import { openUrl } from '../helpers/openers';
+import { openUrl } from '../links/openers';
 import { View } from '../kit/View';
 import { Caption } from './Caption';
 import { embedFrame, embedLoadAllowed, embedPage, phoneEmbedWidth, type EmbedLoadRequest } from './embedPage';

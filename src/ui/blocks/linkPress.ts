@@ -1,5 +1,5 @@
-import { openableLink } from '../helpers/openableLink';
-import { openBasicApp, openUrl } from '../helpers/openers';
+import { openableLink } from '../links/openableLink';
+import { openBasicApp, openUrl } from '../links/openers';
 
 /**
  * A link pressed inside server HTML: web pages open in the browser, mail, telephone and message

@@ -4,7 +4,7 @@ import { useWindowWidth } from '../../core/hooks/useWindowWidth';
 import { useNavigation } from '../../navigation';
 import { Card } from '../cards/Card';
 import type { CardPicture } from '../cards/picture';
-import { getDateString } from '../helpers/date';
+import { getDateString } from '../format/date';
 import { HorizontalCardList, type HorizontalCardListProps } from './HorizontalCardList';
 import { articleRowLayout } from './listLayout';
 

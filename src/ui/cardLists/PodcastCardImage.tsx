@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View as RNView, type TextStyle } from 'react-native';
 
 import { AudioControlButton } from '../audio/AudioControlButton';
-import { makeTextSingleLine } from '../helpers/text';
+import { makeTextSingleLine } from '../format/text';
 import { pictureAccessibility } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { gray5, gray6 } from '../theme/colors';

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View as RNView, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { makeTextSingleLine } from '../helpers/text';
+import { makeTextSingleLine } from '../format/text';
 import { decorativePicture, pictureAccessibility } from '../kit/pictureAccessibility';
 import { Text } from '../kit/Text';
 import { View } from '../kit/View';

@@ -1,7 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { usePlaylist } from '../../state/playlist/context';
-import { openOtherApp, type AppLink } from '../helpers/openers';
+import { openOtherApp, type AppLink } from '../links/openers';
 import youtube from '../icons/youtube';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';

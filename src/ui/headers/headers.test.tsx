@@ -15,14 +15,7 @@ import { headerTopSpace } from './headerLayout';
 import { LIVE_VIDEO_TEXT, LiveHeader } from './LiveHeader';
 import { SimpleHeader } from './SimpleHeader';
 
-jest.mock('../../platform/links', () => ({
-  linkOpener: {
-    openSystemUrl: jest.fn(async () => {}),
-    canOpenUrl: jest.fn(async () => true),
-    openWebPage: jest.fn(async () => {}),
-    openStorePage: jest.fn(async () => {}),
-  },
-}));
+jest.mock('../../platform/links', () => require('../../platform/links/testing/linkOpenerMock').mockedLinks());
 
 const opener = linkOpener as jest.Mocked<typeof linkOpener>;
 

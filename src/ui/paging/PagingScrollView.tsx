@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomRefreshControl } from '../helpers/CustomRefreshControl';
+import { CustomRefreshControl } from '../scrolling/CustomRefreshControl';
 import { SCROLL_EVENT_THROTTLE, useScrollEndPaging, type NextPageSource } from './nextPage';
 
 export interface PagingScrollViewProps {

@@ -174,8 +174,7 @@ export class FakeAudioController extends ScriptedCalls<FakeCallName, FakeAsyncCa
   progress(): { position: number; duration: number } {
     const track = this.queue.activeTrack();
     if (!track) return { position: 0, duration: 0 };
-    if (track.isLiveStream) return { position: this.position, duration: 0 };
-    return { position: this.position, duration: this.mediaDuration ?? track.duration ?? 0 };
+    return { position: this.position, duration: this.queue.activeDuration(this.mediaDuration ?? NaN) };
   }
 
   setPlaying(playing: boolean): void {

@@ -20,6 +20,23 @@ import { AudioProvider } from '../AudioProvider';
 import { useAudio } from '../context';
 import type { AudioContextValue, PlayableItem } from '../types';
 
+/**
+ * Keeps the console's warnings out of each test's output (the engine writes its failures there)
+ * and hands them to the test: the spy, and its lines as one text.
+ */
+export function quietWarnings(): { spy: () => jest.SpyInstance; text: () => string } {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => spy?.mockRestore());
+  const current = () => {
+    if (!spy) throw new Error('No test is running');
+    return spy;
+  };
+  return { spy: current, text: () => current().mock.calls.map((args) => args.join(' ')).join('\n') };
+}
+
 /** The test account's user with its optional profile left empty. */
 export const elek: User = { ...accountUser, birthDate: null, gender: '', city: '', phoneNumber: '' };
 

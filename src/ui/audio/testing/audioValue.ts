@@ -1,4 +1,5 @@
 /** Test support, not part of the app: an engine value with recording operations. */
+import { INITIAL_ENGINE_DATA } from '../../../state/audio/engineStore';
 import type { AudioContextValue, PlayableItem } from '../../../state/audio/types';
 
 export function makeItem(uuid: string | number): PlayableItem {
@@ -16,18 +17,11 @@ export function makeItem(uuid: string | number): PlayableItem {
 export function makeAudioValue(state: Partial<AudioContextValue> = {}): AudioContextValue {
   const operation = () => jest.fn(async () => {});
   return {
-    recProg: 60,
+    // The engine's own start, its live track already queued for the basic channel.
+    ...INITIAL_ENGINE_DATA,
+    liveReadyFor: { channel: 'basic', choice: 1 },
     recTimeoutId: { current: 0 },
-    isPlaying: false,
-    isPaused: false,
     isLoading: false,
-    activePodcast: null,
-    podLoadId: '',
-    isRecording: false,
-    isRecordLoading: false,
-    recordUri: '',
-    recordingLength: 0,
-    progress: 0,
     setProgress: jest.fn(),
     stopRecording: operation(),
     startRecording: jest.fn(async () => 'started' as const),
@@ -42,10 +36,7 @@ export function makeAudioValue(state: Partial<AudioContextValue> = {}): AudioCon
     clearRecordUri: jest.fn(),
     deleteRecord: operation(),
     seekTo: operation(),
-    liveReadyFor: { channel: 'basic', choice: 1 },
     whenLiveReady: operation(),
-    recordMimeType: '',
-    recordFileExtension: '',
     playerAvailable: true,
     ...state,
   };

@@ -1,6 +1,0 @@
-import type { ScrollViewBackgroundLayerProps } from './pageTypes';
-
-/** Browsers do not bounce past a page's ends: nothing to draw. */
-export function ScrollViewBackgroundLayer(_props: ScrollViewBackgroundLayerProps) {
-  return null;
-}
