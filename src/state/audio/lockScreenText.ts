@@ -50,6 +50,7 @@ export class LockScreenText {
         if (index === undefined || !text) return;
         await audioPlayer.updateMetadataForTrack(index, text);
       } catch (error) {
+        // The lock screen keeps its old text; these two lines are all that reports it.
         logger.warn('updatePlayerInformationError');
         logger.warn('{error}', { error });
       }

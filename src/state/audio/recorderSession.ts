@@ -68,6 +68,7 @@ export class RecorderSession {
       this.store.update({ isRecordLoading: false, isRecording: true });
     } catch (error) {
       this.clearAutoStop();
+      // A refused microphone shows nothing on screen but this line.
       logger.error('Failed to start recording', { error });
       this.store.update({ isRecordLoading: false, isRecording: false });
       if (pausedForRecording) this.playAfterRecording();
@@ -140,6 +141,7 @@ export class RecorderSession {
       this.recording = null;
       this.store.update({ isRecordLoading: false, isRecording: false });
     } catch (error) {
+      // The take is dropped without a message; the line says why it is gone.
       logger.error('Failed to stop recording', { error });
       this.clearAutoStop();
       this.stopReports();

@@ -110,6 +110,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         return await send(tokenHeader(latest.current.token));
       } catch (error) {
+        // Logged here as well as thrown: a caller that only shows field messages drops the rest.
         logger.error(describeRequestError(operation, error));
         if (failureOf(error)?.data.code === 'authenticationFailed') logout();
         throw failureToThrow(operation, error);
@@ -189,6 +190,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const deleteUser = useCallback(async () => {
+    // Marks in a support log that the listener asked for the account to go.
     logger.log('Handle deleting user');
     await withUser('Account deletion', (headers) => apiClient.delete('/auth/user', { headers }));
     logout();

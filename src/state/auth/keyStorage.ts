@@ -19,6 +19,7 @@ export async function restoreStoredKey(): Promise<StoredKey> {
     secureStorage.probe();
   } catch (error) {
     logger.error(`Local storage is refused: ${error instanceof Error ? error.name : 'error'}`);
+    // A listener who opens the console learns why the login is not kept, and where to change it.
     logger.error(`Engedélyezd a sütik használatát\n${cookieHelpUrl}`);
     return { allowed: false, token: null };
   }

@@ -35,6 +35,7 @@ export async function recheckLogin(held: () => HeldLogin, actions: RecheckAction
   try {
     await apiClient.head('/auth/user', { headers: tokenHeader(token) });
   } catch (error) {
+    // Kept word for word (typo included): log searches on the server side match this line.
     logger.log(`${appInfo.platform} get user errror: ${describeRequestError('Login re-check', error)}`);
     // Only for the key that was checked: a login made meanwhile stays.
     if (failureOf(error)?.status === 401 && held().token === token) actions.logout();

@@ -79,6 +79,7 @@ export function useUserRecord(storageReadDone: boolean, token: string | null, on
         if (!current) return;
         const failure = failureOf(error);
         if (failure && rejectsKey(failure)) {
+          // Support reads these two lines to tell a refused key from a lost connection.
           logger.log('catch user');
           logger.log(`catch user has response ${describeRequestError('Loading the user', error)}`);
           setUserRead(null);
