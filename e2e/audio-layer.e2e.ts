@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { RECORDING_SETTINGS } from '../src/state/audio/recordingSettings';
 import { EPISODE_FILE_SECONDS, catalogue } from '../tools/station/fixtures/content';
 import {
   ANNA,
@@ -218,28 +219,11 @@ test('the engine plays a replay that needs credentials as a stream, its length r
 });
 
 test('records what the browser offers and names its real type', async ({ page }) => {
-  const result = await page.evaluate(async () => {
+  // The voice message's own settings: the browser is asked for audio/mpeg and records what it offers.
+  const result = await page.evaluate(async (settings) => {
     const { recorder } = window.harness;
     const statuses: number[] = [];
-    const recording = await recorder.startRecording(
-      {
-        extension: '.aac',
-        sampleRate: 44100,
-        numberOfChannels: 2,
-        bitRate: 128000,
-        isMeteringEnabled: true,
-        android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
-        ios: {
-          outputFormat: 'mpeg4aac',
-          audioQuality: 'max',
-          linearPCMBitDepth: 16,
-          linearPCMIsBigEndian: false,
-          linearPCMIsFloat: false,
-        },
-        web: { mimeType: 'audio/mpeg', bitsPerSecond: 128000 },
-      },
-      (elapsed) => statuses.push(elapsed),
-    );
+    const recording = await recorder.startRecording(settings, (elapsed) => statuses.push(elapsed));
     await new Promise((resolve) => setTimeout(resolve, 1200));
     await recording.stopAndRelease();
     const uri = recording.getURI();
@@ -253,7 +237,7 @@ test('records what the browser offers and names its real type', async ({ page })
       size: blob?.size ?? 0,
       blobType: blob?.type ?? '',
     };
-  });
+  }, RECORDING_SETTINGS);
   expect(result.mimeType).toBe('audio/webm');
   expect(result.fileExtension).toBe('.webm');
   expect(result.blobType).toContain('audio/webm');
